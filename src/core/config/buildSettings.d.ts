@@ -1,0 +1,23 @@
+/** The app's build settings (see buildSettings.js). */
+export type BuildSettings = {
+  apiBaseUrl: string;
+  ssoServerBase: string;
+  ssoClientId: string;
+  ssoRedirectUri: string;
+  ssoLogoutRedirectUri: string;
+  crashReportDsn: string;
+  appIdHeader: string;
+  publicIpLookupUrl: string;
+  connectivityProbeUrl: string;
+  analyticsEventsUrl: string;
+  androidApplicationId: string;
+  iosBundleId: string;
+  iosStoreId: string;
+  supportSocialHandle: string;
+  supportSocialLink: string;
+  supportPhoneNumber: string;
+  supportEmail: string;
+  mapsSearchUrl: string;
+};
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

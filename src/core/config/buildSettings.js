@@ -1,0 +1,40 @@
+/**
+ * The app's build settings. They are read from the environment when the app
+ * config is evaluated (app.config.ts) and reach the running app through the
+ * Expo manifest's `extra.settings`. Every default points at the local stand-in
+ * portal started by `npm start`.
+ */
+const DEFAULT_PORTAL = 'http://localhost:4010';
+
+function readBuildSettings(env) {
+  const portal = env.FENRA_PORTAL_URL ?? DEFAULT_PORTAL;
+  const pick = (name, fallback) => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  return {
+    apiBaseUrl: pick('FENRA_API_BASE_URL', `${portal}/v1/`),
+    ssoServerBase: pick('FENRA_SSO_SERVER_BASE', portal),
+    ssoClientId: pick('FENRA_SSO_CLIENT_ID', 'korvel-mobile-fenraplus'),
+    ssoRedirectUri: pick('FENRA_SSO_REDIRECT_URI', 'com.tadek.fenra://callback'),
+    ssoLogoutRedirectUri: pick('FENRA_SSO_LOGOUT_REDIRECT_URI', 'com.tadek.fenra://logout'),
+    crashReportDsn: pick('FENRA_CRASH_REPORT_DSN', `${portal.replace('://', '://fenra@')}/1`),
+    appIdHeader: pick('FENRA_APP_ID_HEADER', 'fenra'),
+    publicIpLookupUrl: pick('FENRA_PUBLIC_IP_URL', `${portal}/ip`),
+    connectivityProbeUrl: pick('FENRA_CONNECTIVITY_PROBE_URL', `${portal}/health`),
+    analyticsEventsUrl: pick('FENRA_ANALYTICS_URL', `${portal}/analytics/events`),
+    androidApplicationId: pick('FENRA_ANDROID_APPLICATION_ID', 'com.tadek.fenra'),
+    iosBundleId: pick('FENRA_IOS_BUNDLE_ID', 'com.tadek.fenra'),
+    iosStoreId: pick('FENRA_IOS_STORE_ID', '6400000000'),
+    supportSocialHandle: pick('FENRA_SUPPORT_SOCIAL_HANDLE', 'KorvelCare'),
+    supportSocialLink: pick('FENRA_SUPPORT_SOCIAL_LINK', 'https://x.com/KorvelCare'),
+    supportPhoneNumber: pick('FENRA_SUPPORT_PHONE', '199099'),
+    supportEmail: pick('FENRA_SUPPORT_EMAIL', 'care@korvel.example'),
+    mapsSearchUrl: pick(
+      'FENRA_MAPS_SEARCH_URL',
+      'https://www.google.com/maps/search/?api=1&query=',
+    ),
+  };
+}
+
+module.exports = { readBuildSettings };
