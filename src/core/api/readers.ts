@@ -1,0 +1,52 @@
+import * as z from 'zod/mini';
+
+/**
+ * Strict JSON readers. A value of the wrong type fails the read with a
+ * `ReaderError`; nothing is ever silently defaulted.
+ */
+export class ReaderError extends TypeError {
+  override name = 'ReaderError';
+}
+
+export const optionalText = () => z.optional(z.nullable(z.string()));
+export const optionalInt = () => z.optional(z.nullable(z.int()));
+export const optionalBool = () => z.optional(z.nullable(z.boolean()));
+
+export type Reader<T> = (json: unknown) => T;
+
+/** Reads `json` with `schema`; `json` must be a JSON object. */
+export function readObject<S extends z.ZodMiniType>(
+  schema: S,
+  json: unknown,
+  what: string,
+): z.infer<S> {
+  if (!isJsonObject(json)) {
+    throw new ReaderError(`${what}: expected a JSON object`);
+  }
+  const parsed = schema.safeParse(json);
+  if (!parsed.success) {
+    throw new ReaderError(`${what}: ${parsed.error.issues.map(describeIssue).join('; ')}`);
+  }
+  return parsed.data;
+}
+
+/** A list whose every element is read by `reader`. */
+export function readList<T>(json: unknown, reader: Reader<T>, what: string): T[] {
+  if (!Array.isArray(json)) {
+    throw new ReaderError(`${what}: expected a list`);
+  }
+  return json.map((item) => reader(item));
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `null` and a missing value both read as absent. */
+export function absentIfNull<T>(value: T | null | undefined): T | undefined {
+  return value ?? undefined;
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  return `${issue.path.join('.') || '(root)'} ${issue.message}`;
+}

@@ -1,0 +1,15 @@
+import type { SecureStorage } from './secureStorage';
+
+const PREFIX = 'fenra.secure.';
+
+/**
+ * Browsers have no secure storage: on web the tokens live in the page's local
+ * storage. The web build is for development against the stand-in only.
+ */
+export function createDeviceSecureStorage(): SecureStorage {
+  return {
+    read: async (key) => window.localStorage.getItem(PREFIX + key),
+    write: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
+    delete: async (key) => window.localStorage.removeItem(PREFIX + key),
+  };
+}
