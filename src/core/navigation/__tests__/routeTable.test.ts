@@ -1,0 +1,33 @@
+import { generateRoute, RouteArgumentError } from '../generateRoute';
+import { internalScreens, routeNames } from '../routeNames';
+import { routeTable } from '../routeTable';
+
+describe('the route table', () => {
+  test('holds the 26 named routes once each, in their order', () => {
+    expect(routeTable.map((definition) => definition.name)).toEqual(Object.values(routeNames));
+    expect(new Set(routeTable.map((definition) => definition.name)).size).toBe(26);
+  });
+
+  test.each([
+    ['/splash', { any: 1 }, '/splash', undefined],
+    ['/providersListPage', { page: 3 }, '/providersListPage', undefined],
+    ['/previousWorksPage', undefined, '/previousWorksPage', undefined],
+    ['/previousWorksPage', [{ id: 1 }], '/previousWorksPage', [{ id: 1 }]],
+    ['/FaqPage', [], '/FaqPage', []],
+    ['/otpRoute', { phone: '0500' }, '/otpRoute', { phone: '0500' }],
+    ['/unknownRoute', { any: 1 }, internalScreens.empty, undefined],
+  ])('%s given %j opens %s with %j', (name, argument, screen, passed) => {
+    expect(generateRoute(name, argument)).toEqual({ screen, argument: passed });
+  });
+
+  test.each([
+    ['/FaqPage', { not: 'a list' }],
+    ['/FaqPage', ['text']],
+    ['/branchesMapPage', undefined],
+    ['/otpRoute', 'text'],
+    ['/orderInfo', null],
+    ['/previousWorksPage', { not: 'a list' }],
+  ])('%s refuses %j', (name, argument) => {
+    expect(() => generateRoute(name, argument)).toThrow(RouteArgumentError);
+  });
+});

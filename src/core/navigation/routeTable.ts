@@ -1,0 +1,53 @@
+import { EmptyPage } from './EmptyPage';
+import { route, type RouteDefinition } from './routePage';
+import {
+  isListOf,
+  isRecord,
+  noArgument,
+  optionalArgument,
+  requiredArgument,
+} from './routeArguments';
+import { routeNames as r } from './routeNames';
+import { SplashPlaceholderPage } from './SplashPlaceholderPage';
+
+/**
+ * The named routes in their order, one line each: name, page, argument rule.
+ * A feature replaces its lines with its page (imported from
+ * `src/features/<feature>/ui`) and, where the page takes an argument, a guard
+ * for its record type (`isInstanceOf(FaqModel)`...).
+ */
+// prettier-ignore
+export const routeTable: readonly RouteDefinition[] = [
+  route(r.splash, SplashPlaceholderPage, noArgument),
+  route(r.bottomNavigation, EmptyPage, noArgument),
+  route(r.home, EmptyPage, noArgument),
+  route(r.searchPage, EmptyPage, noArgument),
+  route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
+  route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
+  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
+  route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
+  route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
+  route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
+  route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
+  route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
+  route(r.onBoardingRoute, EmptyPage, noArgument),
+  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
+  route(r.providersListPage, EmptyPage, noArgument),
+  route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
+  route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
+  route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
+  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
+  route(r.ordersPage, EmptyPage, noArgument),
+  route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
+  route(r.otpRoute, EmptyPage, requiredArgument(isRecord, 'OtpPageArgs')),
+  route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
+  route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
+  route(r.personalInfoRoute, EmptyPage, noArgument),
+  route(r.helpRoute, EmptyPage, noArgument),
+];
+
+const byName = new Map(routeTable.map((definition) => [definition.name as string, definition]));
+
+export function findRoute(name: string): RouteDefinition | undefined {
+  return byName.get(name);
+}

@@ -1,0 +1,4 @@
+import { serviceKey } from '../registry/serviceLocator';
+import type { NotificationPort } from './notificationService';
+
+export const notificationServiceKey = serviceKey<NotificationPort>('NotificationService');

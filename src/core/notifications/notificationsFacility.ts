@@ -1,0 +1,15 @@
+import type * as Notifications from 'expo-notifications';
+
+/** The part of expo-notifications the app uses; tests give a fake. */
+export type NotificationsFacility = Pick<
+  typeof Notifications,
+  | 'requestPermissionsAsync'
+  | 'setNotificationChannelAsync'
+  | 'setNotificationHandler'
+  | 'getDevicePushTokenAsync'
+  | 'getLastNotificationResponseAsync'
+  | 'addNotificationReceivedListener'
+  | 'addNotificationResponseReceivedListener'
+  | 'scheduleNotificationAsync'
+  | 'dismissNotificationAsync'
+>;

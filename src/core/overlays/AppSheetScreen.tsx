@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pop } from '../navigation/navigator';
+import type { RoutePageProps } from '../navigation/routePage';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { ScrollableBottomSheetFrame } from './ScrollableBottomSheetFrame';
+import type { SheetArgument } from './showAppBottomSheet';
+import { ToastOverlay } from './ToastOverlay';
+
+/** The sheet route: a dimmed area that closes the sheet, and the sheet at the bottom. */
+export function AppSheetScreen({ argument }: RoutePageProps<SheetArgument>) {
+  const { body, title, showDivider, height } = argument;
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityLabel="dismiss"
+        onPress={() => pop()}
+        style={styles.barrier}
+        testID="overlays.sheet.barrier"
+      />
+      {height === undefined ? (
+        <BottomSheetFrame body={body} title={title} showDivider={showDivider} />
+      ) : (
+        <ScrollableBottomSheetFrame
+          body={body}
+          title={title}
+          showDivider={showDivider}
+          height={height}
+        />
+      )}
+      <ToastOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

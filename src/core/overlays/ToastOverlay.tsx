@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
+
+const config: ToastConfig = {
+  [ERROR_TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.card} testID="overlays.errorToast">
+      <Text style={styles.message}>{text1}</Text>
+    </View>
+  ),
+};
+
+/**
+ * The toast layer over the pages. The root draws one over the navigator, and
+ * each sheet and dialog draws its own, since on iOS they are presented above
+ * the root's views; the layer drawn last shows the toast.
+ */
+export function ToastOverlay() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Toast
+      config={config}
+      position="top"
+      topOffset={insets.top + 8}
+      visibilityTime={ERROR_TOAST_MS}
+      swipeable
+      animationConfig={{ type: 'timing', duration: 256 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#CC3333',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+  },
+  message: {
+    color: '#FFFFFF',
+    fontFamily: 'SomarSans',
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { translate } from '../i18n/translator';
+import { debugLog } from '../logging/debugLog';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigatorKey, onNavigationStateChange } from '../navigation/navigator';
+import { SafeAreaInsetsRecorder } from '../overlays/screenMetrics';
+import { ToastOverlay } from '../overlays/ToastOverlay';
+import { sl } from '../registry/serviceLocator';
+import { sessionKey } from '../session/sessionPort';
+import { appTheme } from './appTheme';
+import { useDistinctState } from './useDistinctState';
+
+export type AppRootProps = {
+  /** Loads the app's fonts; the first screen waits for it. */
+  loadFonts?: () => Promise<void>;
+  /** Receives the drawing failures of pages. */
+  reportError?: (error: unknown) => void;
+};
+
+const SessionStateContext = createContext<unknown>(undefined);
+
+/** The session state the application view was last drawn with. */
+export function useRootSessionState(): unknown {
+  return useContext(SessionStateContext);
+}
+
+const documentTitle = { formatter: () => translate('appNameWord') };
+
+const ApplicationView = memo(function ApplicationView({
+  reportError,
+}: {
+  sessionState: unknown;
+  reportError: (error: unknown) => void;
+}) {
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={appTheme}
+      documentTitle={documentTitle}
+      onStateChange={onNavigationStateChange}
+    >
+      <AppNavigator reportError={reportError} />
+      <ToastOverlay />
+    </NavigationContainer>
+  );
+});
+
+function useFontsLoaded(loadFonts: () => Promise<void>): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFonts()
+      .catch((error: unknown) => debugLog('🛑: the app fonts could not be loaded', error))
+      .finally(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [loadFonts]);
+  return loaded;
+}
+
+const noFonts = () => Promise.resolve();
+const logViewError = (error: unknown) => console.error('🛑: a page failed to draw', error);
+
+/**
+ * The root view: the session (its first lookup starts the restore), the
+ * fonts, the safe area, and the application view, redrawn when the session
+ * state changes to an unequal one. The navigator keeps its pages across
+ * those redraws.
+ */
+export function AppRoot({ loadFonts = noFonts, reportError = logViewError }: AppRootProps) {
+  const session = sl.get(sessionKey);
+  const sessionState = useDistinctState(session);
+  const fontsLoaded = useFontsLoaded(loadFonts);
+  if (!fontsLoaded) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <SafeAreaInsetsRecorder />
+      <SessionStateContext.Provider value={sessionState}>
+        <ApplicationView sessionState={sessionState} reportError={reportError} />
+      </SessionStateContext.Provider>
+    </SafeAreaProvider>
+  );
+}
