@@ -1,8 +1,8 @@
-import {
+import type {
   AndroidImportance,
   AndroidNotificationPriority,
-  type Notification,
-  type NotificationBehavior,
+  Notification,
+  NotificationBehavior,
 } from 'expo-notifications';
 
 import { debugLog } from '../logging/debugLog';
@@ -17,6 +17,11 @@ export const HIGH_IMPORTANCE_CHANNEL = {
 
 /** A foreground notification is withdrawn this long after it was shown. */
 export const FOREGROUND_NOTIFICATION_MS = 3000;
+
+// expo-notifications' `AndroidImportance.HIGH` and `AndroidNotificationPriority.DEFAULT`; the
+// service reaches the library only through its facility, so it loads nothing of it itself.
+const IMPORTANCE_HIGH = 6 as AndroidImportance;
+const PRIORITY_DEFAULT = 'default' as AndroidNotificationPriority;
 
 export const OPENED_APP_LOG = 'A new onMessageOpenedApp event was published!';
 
@@ -69,7 +74,7 @@ export class NotificationService implements NotificationPort {
       await f.setNotificationChannelAsync(HIGH_IMPORTANCE_CHANNEL.id, {
         name: HIGH_IMPORTANCE_CHANNEL.name,
         description: HIGH_IMPORTANCE_CHANNEL.description,
-        importance: AndroidImportance.HIGH,
+        importance: IMPORTANCE_HIGH,
         showBadge: true,
         sound: 'default',
         enableVibrate: true,
@@ -111,7 +116,7 @@ export class NotificationService implements NotificationPort {
         content: {
           title: part.title,
           body: part.body,
-          priority: AndroidNotificationPriority.DEFAULT,
+          priority: PRIORITY_DEFAULT,
         },
         trigger: { channelId: HIGH_IMPORTANCE_CHANNEL.id },
       });

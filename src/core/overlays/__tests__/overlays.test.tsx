@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigatorKey, pop } from '@/core/navigation/navigator';
+import { sl } from '@/core/registry/serviceLocator';
+import { AppRoot } from '@/core/root/AppRoot';
+import { sessionKey, type SessionPort } from '@/core/session/sessionPort';
+import { OptionListSheet } from '../OptionListSheet';
+import { showAppBottomSheet } from '../showAppBottomSheet';
+import { showAppDialog, showModalDialog } from '../showAppDialog';
+import { showErrorToast } from '../showErrorToast';
+
+const session: SessionPort = {
+  getState: () => 'signed out',
+  subscribe: () => () => undefined,
+  refreshTokenIfExpiring: async () => undefined,
+  forceLogout: async () => undefined,
+  accessToken: () => undefined,
+  profileId: () => undefined,
+};
+
+beforeEach(() => {
+  sl.reset();
+  sl.registerLazySingleton(sessionKey, () => session);
+});
+
+async function renderApp() {
+  render(<AppRoot />);
+  await screen.findByTestId('navigation.splashPlaceholder', {}, { timeout: 5000 });
+}
+
+function open<R>(call: () => Promise<R>): Promise<R> {
+  let promise!: Promise<R>;
+  act(() => {
+    promise = call();
+  });
+  return promise;
+}
+
+const stackSize = () => navigatorKey.getRootState()?.routes.length;
+
+function ConfirmBody() {
+  return (
+    <Pressable onPress={() => pop(true)}>
+      <Text>confirm</Text>
+    </Pressable>
+  );
+}
+
+describe('the error toast', () => {
+  test('shows one toast at a time: the later message replaces the earlier', async () => {
+    await renderApp();
+    act(() => showErrorToast('first failure'));
+    expect(await screen.findByText('first failure')).toBeTruthy();
+    act(() => showErrorToast('second failure'));
+    expect(await screen.findByText('second failure')).toBeTruthy();
+    expect(screen.queryByText('first failure')).toBeNull();
+  });
+
+  test('the empty text shows nothing and leaves the visible toast in place', async () => {
+    await renderApp();
+    act(() => showErrorToast('still here'));
+    await screen.findByText('still here');
+    act(() => showErrorToast(''));
+    expect(screen.getByText('still here')).toBeTruthy();
+    expect(screen.getAllByTestId('overlays.errorToast')).toHaveLength(1);
+  });
+
+  test('is a red card with the white message', async () => {
+    await renderApp();
+    act(() => showErrorToast('styled'));
+    const card = await screen.findByTestId('overlays.errorToast');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ backgroundColor: '#CC3333' });
+    expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontWeight: '500',
+    });
+  });
+
+  test('never throws, also before any toast layer exists', () => {
+    expect(() => showErrorToast('nobody listens')).not.toThrow();
+  });
+});
+
+describe('the bottom sheet', () => {
+  test.each([
+    ['its close icon', 'overlays.sheet.close'],
+    ['a tap on the dimmed area', 'overlays.sheet.barrier'],
+  ])('closed by %s answers false', async (_case, testID) => {
+    await renderApp();
+    const result = open(() => showAppBottomSheet(<ConfirmBody />, 'Sheet title'));
+    expect(await screen.findByText('Sheet title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    await expect(result).resolves.toBe(false);
+    expect(stackSize()).toBe(1);
+  });
+
+  test('popped with true by its body answers true', async () => {
+    await renderApp();
+    const result = open(() => showAppBottomSheet(<ConfirmBody />, 'Sheet title'));
+    fireEvent.press(await screen.findByText('confirm'));
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('without a title it has no header and so no close icon', async () => {
+    await renderApp();
+    void open(() => showAppBottomSheet(<ConfirmBody />, ''));
+    await screen.findByText('confirm');
+    expect(screen.queryByTestId('overlays.sheet.close')).toBeNull();
+  });
+
+  test('the divider shows by default and can be left out', async () => {
+    await renderApp();
+    void open(() => showAppBottomSheet(<Text>a</Text>, 'With divider'));
+    await screen.findByText('With divider');
+    expect(screen.getByTestId('overlays.sheet.divider')).toBeTruthy();
+    act(() => pop());
+    void open(() => showAppBottomSheet(<Text>b</Text>, 'No divider', { showDivider: false }));
+    await screen.findByText('No divider');
+    expect(screen.queryByTestId('overlays.sheet.divider')).toBeNull();
+  });
+
+  test('at full height is the screen height less the top inset and 5 px', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const drawn = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    await renderApp();
+    void open(() => showAppBottomSheet(<Text>cities</Text>, 'Cities', { fullHeight: true }));
+    await screen.findByText('cities');
+    const sheet = StyleSheet.flatten(screen.getByTestId('overlays.sheet').props.style);
+    expect(sheet.height).toBe(Dimensions.get('window').height - 49);
+    expect(sheet.paddingBottom).toBe(39);
+    insets.mockImplementation(drawn);
+  });
+});
+
+describe('the dialog', () => {
+  test('closed by its close icon answers false', async () => {
+    await renderApp();
+    const result = open(() => showAppDialog(<Text>sign in first</Text>));
+    await screen.findByText('sign in first');
+    fireEvent.press(screen.getByTestId('overlays.dialog.close'));
+    await expect(result).resolves.toBe(false);
+  });
+
+  test('a tap beside it leaves it open; popping it with true answers true', async () => {
+    await renderApp();
+    const result = open(() => showAppDialog(<ConfirmBody />));
+    await screen.findByText('confirm');
+    fireEvent.press(screen.getByTestId('overlays.dialog.barrier'));
+    expect(screen.getByTestId('overlays.dialog')).toBeTruthy();
+    expect(stackSize()).toBe(2);
+    fireEvent.press(screen.getByText('confirm'));
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('one that must be acted on ignores the back key', async () => {
+    await renderApp();
+    void open(() => showModalDialog(<Text>update now</Text>, { closeOnBack: false }));
+    await screen.findByText('update now');
+    act(() => navigatorKey.goBack());
+    expect(stackSize()).toBe(2);
+  });
+});
+
+describe('the option list', () => {
+  test('hands the tapped option value on, drawing a missing colour black', () => {
+    const Icon = () => null;
+    const cancel = { icon: Icon, color: '#CC3333', id: 'cancel' };
+    const rate = { icon: Icon, id: 'rate' };
+    const onChosen = jest.fn();
+    render(
+      <OptionListSheet
+        options={[
+          { label: 'Cancel', value: cancel },
+          { label: 'Rate', value: rate },
+        ]}
+        onChosen={onChosen}
+      />,
+    );
+    fireEvent.press(screen.getByText('Rate'));
+    expect(onChosen).toHaveBeenCalledWith(rate);
+    expect(StyleSheet.flatten(screen.getByText('Rate').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#CC3333');
+  });
+});
