@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+
+import ar from '../../assets/langs/ar.json';
+import type { Journey } from '../harness';
+import { AppPage } from '../pages/AppPage';
+
+/** rgb() of the default palette's primary, #0033A0. */
+const PALETTE_PRIMARY = 'rgb(0, 51, 160)';
+
+const journey: Journey = {
+  name: 'the app opens right to left on its first page',
+  async run({ page, webUrl }) {
+    const app = new AppPage(page, webUrl);
+    await app.open();
+    await app.waitFor('navigation.splashPlaceholder');
+
+    assert.deepEqual(await app.documentDirection(), { dir: 'rtl', lang: 'ar' });
+    assert.equal(await app.title(), ar.appNameWord);
+    assert.equal(app.path(), '/');
+    assert.equal(await app.backgroundColor('navigation.splashPlaceholder'), PALETTE_PRIMARY);
+    assert.ok(await app.fontLoaded('SomarSans'), 'the SomarSans face is loaded');
+    const family = await app.textFontFamily('navigation.splashPlaceholder');
+    assert.match(family, /^"?SomarSans"?/, `text is drawn in SomarSans, not ${family}`);
+  },
+};
+
+export default journey;

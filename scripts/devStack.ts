@@ -1,0 +1,66 @@
+import { readBuildSettings } from '../src/core/config/buildSettings';
+import { startPortal, type RunningPortal } from './portalLoader';
+import { DIST_DIR } from './projectPaths';
+import { startStaticServer } from './staticServer';
+import { ensureWebBuild } from './webBuild';
+
+export type DevStackOptions = {
+  portalPort?: number;
+  webPort?: number;
+  host?: string;
+  quiet?: boolean;
+  log?: (line: string) => void;
+};
+
+export type DevStack = { webUrl: string; portalUrl: string; close(): Promise<void> };
+
+/** The settings that point the web app at the running portal. */
+export function settingsForPortal(portalUrl: string): Record<string, string> {
+  const derived = readBuildSettings({ FENRA_PORTAL_URL: portalUrl.replace(/\/+$/, '') });
+  return {
+    apiBaseUrl: derived.apiBaseUrl,
+    ssoServerBase: derived.ssoServerBase,
+    crashReportDsn: derived.crashReportDsn,
+    publicIpLookupUrl: derived.publicIpLookupUrl,
+    connectivityProbeUrl: derived.connectivityProbeUrl,
+    analyticsEventsUrl: derived.analyticsEventsUrl,
+  };
+}
+
+/**
+ * The web app as a developer or a journey uses it: an up-to-date build, the
+ * portal stand-in, and the static server that hands the app its settings.
+ * Port 0 picks a free port.
+ */
+export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
+  const log = options.log ?? console.log;
+  const host = options.host ?? '127.0.0.1';
+  await ensureWebBuild(log);
+
+  let portal: RunningPortal | undefined;
+  const web = await startStaticServer({
+    root: DIST_DIR,
+    port: options.webPort ?? 8081,
+    host,
+    settings: () => (portal ? settingsForPortal(portal.url) : {}),
+  });
+  try {
+    portal = await startPortal({
+      port: options.portalPort ?? 4010,
+      host,
+      webOrigins: [web.url, `http://localhost:${web.port}`],
+      quiet: options.quiet,
+    });
+  } catch (error) {
+    await web.close();
+    throw error;
+  }
+  const running = portal;
+  return {
+    webUrl: web.url,
+    portalUrl: running.url,
+    close: async () => {
+      await Promise.allSettled([web.close(), running.close()]);
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { startDevStack } from './devStack';
+
+function portFrom(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const stack = await startDevStack({
+    portalPort: portFrom('PORTAL_PORT', process.env.PORTAL_PORT, 4010),
+    webPort: portFrom('WEB_PORT', process.env.WEB_PORT, 8081),
+    host: process.env.HOST || undefined,
+  });
+  console.log(`\nFenra is running. Open ${stack.webUrl}`);
+  console.log(`Portal stand-in: ${stack.portalUrl}\nPress Ctrl-C to stop.`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping...');
+    stack.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
