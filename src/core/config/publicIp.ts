@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { settings } from './settings';
 
 export const PUBLIC_IP_TIMEOUT_MS = 5_000;
@@ -6,13 +8,9 @@ export const PUBLIC_IP_TIMEOUT_MS = 5_000;
 export async function lookUpPublicIp(
   url = settings.publicIpLookupUrl,
 ): Promise<string | undefined> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), PUBLIC_IP_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: abort.signal });
-    if (!response.ok) return undefined;
-    return (await response.text()).trim();
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await axios.get<unknown>(url, {
+    timeout: PUBLIC_IP_TIMEOUT_MS,
+    responseType: 'text',
+  });
+  return typeof response.data === 'string' ? response.data.trim() : undefined;
 }
