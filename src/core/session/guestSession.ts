@@ -1,3 +1,5 @@
+import { requestContext } from '../config/requestContext';
+import { applyCityPalette } from '../kit/palette/appColors';
 import type { SessionPort } from './sessionPort';
 
 const GUEST_STATE = Object.freeze({ signedIn: false });
@@ -9,6 +11,7 @@ export function createGuestSession(): SessionPort {
     subscribe: () => () => undefined,
     refreshTokenIfExpiring: async () => undefined,
     forceLogout: async () => undefined,
+    notifyCityChanged: async () => applyCityPalette(requestContext.currentCityId),
     accessToken: () => undefined,
     profileId: () => undefined,
   };

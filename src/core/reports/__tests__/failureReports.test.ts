@@ -19,6 +19,7 @@ function signInAs(profileId: string | undefined) {
     subscribe: () => () => undefined,
     refreshTokenIfExpiring: async () => undefined,
     forceLogout: async () => undefined,
+    notifyCityChanged: async () => undefined,
     accessToken: () => 'secret-access-token',
     profileId: () => profileId,
   };
