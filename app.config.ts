@@ -17,10 +17,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: settings.iosBundleId,
+    googleServicesFile: settings.googleServiceInfoPlist,
     supportsTablet: false,
   },
   android: {
     package: settings.androidApplicationId,
+    googleServicesFile: settings.googleServicesFile,
     adaptiveIcon: {
       backgroundColor: '#0033A0',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -40,6 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     ['expo-notifications', { color: '#0033A0' }],
+    'expo-screen-orientation',
+    // Firebase's native set-up needs its configuration files; builds without them leave it out.
+    ...(settings.firebaseAnalytics ? ['@react-native-firebase/app'] : []),
   ],
   extra: { settings },
 });

@@ -9,3 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The developer console log stays quiet in tests; a test that checks a line turns it on.
+require('@/core/logging/debugLog').setDebugLogEnabled(false);

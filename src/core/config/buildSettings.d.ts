@@ -18,6 +18,10 @@ export type BuildSettings = {
   supportPhoneNumber: string;
   supportEmail: string;
   mapsSearchUrl: string;
+  /** The native build carries Firebase configuration files (analytics and messaging). */
+  firebaseAnalytics: boolean;
+  googleServicesFile?: string;
+  googleServiceInfoPlist?: string;
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -30,6 +30,11 @@ function readBuildSettings(env) {
     supportSocialLink: pick('FENRA_SUPPORT_SOCIAL_LINK', 'https://x.com/KorvelCare'),
     supportPhoneNumber: pick('FENRA_SUPPORT_PHONE', '199099'),
     supportEmail: pick('FENRA_SUPPORT_EMAIL', 'care@korvel.example'),
+    firebaseAnalytics: Boolean(
+      env.FENRA_GOOGLE_SERVICES_FILE || env.FENRA_GOOGLE_SERVICE_INFO_PLIST,
+    ),
+    googleServicesFile: env.FENRA_GOOGLE_SERVICES_FILE || undefined,
+    googleServiceInfoPlist: env.FENRA_GOOGLE_SERVICE_INFO_PLIST || undefined,
     mapsSearchUrl: pick(
       'FENRA_MAPS_SEARCH_URL',
       'https://www.google.com/maps/search/?api=1&query=',

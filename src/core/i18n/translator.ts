@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { debugLog } from '../logging/debugLog';
 import { localStorage } from '../storage/localStorage';
 
 import ar from '../../../assets/langs/ar.json';
@@ -45,7 +46,7 @@ export async function initLocalisation(folder: string): Promise<void> {
     initAsync: false,
   });
   activeLanguage = code;
-  console.log(`Localisation: languages ${LANGUAGES.join(', ')}, folder ${base}, loaded ${file}`);
+  debugLog(`Localisation: languages ${LANGUAGES.join(', ')}, folder ${base}, loaded ${file}`);
 }
 
 /** The active language's text for `key`, or the key itself when it has none. */

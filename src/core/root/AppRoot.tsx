@@ -10,6 +10,7 @@ import { navigatorKey, onNavigationStateChange } from '../navigation/navigator';
 import { SafeAreaInsetsRecorder } from '../overlays/screenMetrics';
 import { ToastOverlay } from '../overlays/ToastOverlay';
 import { sl } from '../registry/serviceLocator';
+import { reportViewError } from '../reports/crashReports';
 import { sessionKey } from '../session/sessionPort';
 import { appTheme } from './appTheme';
 import { useDistinctState } from './useDistinctState';
@@ -66,7 +67,6 @@ function useFontsLoaded(loadFonts: () => Promise<void>): boolean {
 }
 
 const noFonts = () => Promise.resolve();
-const logViewError = (error: unknown) => console.error('🛑: a page failed to draw', error);
 
 /**
  * The root view: the session (its first lookup starts the restore), the
@@ -74,7 +74,7 @@ const logViewError = (error: unknown) => console.error('🛑: a page failed to d
  * state changes to an unequal one. The navigator keeps its pages across
  * those redraws.
  */
-export function AppRoot({ loadFonts = noFonts, reportError = logViewError }: AppRootProps) {
+export function AppRoot({ loadFonts = noFonts, reportError = reportViewError }: AppRootProps) {
   const session = sl.get(sessionKey);
   const sessionState = useDistinctState(session);
   const fontsLoaded = useFontsLoaded(loadFonts);

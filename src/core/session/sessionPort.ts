@@ -10,6 +10,8 @@ export interface SessionPort {
   subscribe(listener: () => void): () => void;
   refreshTokenIfExpiring(): Promise<void>;
   forceLogout(): Promise<void>;
+  /** Passes a city change through the session's state, so that the whole app redraws. */
+  notifyCityChanged(): Promise<void>;
   accessToken(): string | undefined;
   profileId(): string | undefined;
 }

@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from '@/core/root/AppRoot';
 import { sl } from '@/core/registry/serviceLocator';
-import { sessionKey, type SessionPort } from '@/core/session/sessionPort';
+import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
+import { sessionKey } from '@/core/session/sessionPort';
 import { RouteArgumentError } from '../generateRoute';
 import {
   goBack,
@@ -55,17 +56,6 @@ jest.mock('../routeTable', () => {
   };
 });
 
-function fakeSession(): SessionPort {
-  return {
-    getState: () => ({ status: 'unauthorized' }),
-    subscribe: () => () => undefined,
-    refreshTokenIfExpiring: async () => undefined,
-    forceLogout: async () => undefined,
-    accessToken: () => undefined,
-    profileId: () => undefined,
-  };
-}
-
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 async function renderApp(reportError = jest.fn()) {
@@ -84,7 +74,7 @@ function open<R>(call: () => Promise<R>): Promise<R> {
 
 beforeEach(() => {
   sl.reset();
-  sl.registerLazySingleton(sessionKey, fakeSession);
+  sl.registerLazySingleton(sessionKey, () => fakeSession().session);
 });
 
 describe('opening routes', () => {

@@ -5,24 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigatorKey, pop } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
 import { AppRoot } from '@/core/root/AppRoot';
-import { sessionKey, type SessionPort } from '@/core/session/sessionPort';
+import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
+import { sessionKey } from '@/core/session/sessionPort';
 import { OptionListSheet } from '../OptionListSheet';
 import { showAppBottomSheet } from '../showAppBottomSheet';
 import { showAppDialog, showModalDialog } from '../showAppDialog';
 import { showErrorToast } from '../showErrorToast';
 
-const session: SessionPort = {
-  getState: () => 'signed out',
-  subscribe: () => () => undefined,
-  refreshTokenIfExpiring: async () => undefined,
-  forceLogout: async () => undefined,
-  accessToken: () => undefined,
-  profileId: () => undefined,
-};
-
 beforeEach(() => {
   sl.reset();
-  sl.registerLazySingleton(sessionKey, () => session);
+  sl.registerLazySingleton(sessionKey, () => fakeSession().session);
 });
 
 async function renderApp() {

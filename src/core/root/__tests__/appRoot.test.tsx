@@ -3,7 +3,8 @@ import { I18nManager } from 'react-native';
 
 import { navigateTo, navigatorKey } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
-import { sessionKey, type SessionPort } from '@/core/session/sessionPort';
+import { sessionKey } from '@/core/session/sessionPort';
+import { fakeSession } from '../__fixtures__/fakeSession';
 import type { Equatable } from '@/core/state/valueEquality';
 import { AppRoot } from '../AppRoot';
 import { KeyedRoot } from '../KeyedRoot';
@@ -16,28 +17,6 @@ class FakeAuthState implements Equatable {
   equalityProps() {
     return [this.status];
   }
-}
-
-/** A session whose state the test sets; the probe page shows what the root hands down. */
-function fakeSession(initial: FakeAuthState) {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  const session: SessionPort = {
-    getState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    refreshTokenIfExpiring: async () => undefined,
-    forceLogout: async () => undefined,
-    accessToken: () => undefined,
-    profileId: () => undefined,
-  };
-  const emit = (next: FakeAuthState) => {
-    state = next;
-    act(() => listeners.forEach((listener) => listener()));
-  };
-  return { session, emit };
 }
 
 const mockDraws = jest.fn();

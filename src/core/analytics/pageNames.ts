@@ -1,0 +1,32 @@
+/** The name each page reports to the analytics service when it opens. */
+export const PageNames = {
+  SplashPage: 'SplashPage',
+  HelpPage: 'HelpPage',
+  Profile: 'Profile',
+  PersonalInfo: 'PersonalInfo',
+  OtpPage: 'OtpPage',
+  ChangeCity: 'ChangeCity',
+  HomePage: 'HomePage',
+  MainServicesListPage: 'MainServicesListPage',
+  SubServicesListPage: 'SubServicesListPage',
+  ProvidersListPage: 'ProvidersListPage',
+  SearchPage: 'SearchPage',
+  ServicesListPage: 'ServicesListPage',
+  ServiceDetails: 'ServiceDetails',
+  ProviderDetails: 'ProviderDetails',
+  OfficeInfoPage: 'OfficeInfoPage',
+  FaqPage: 'FaqPage',
+  PreviousWorksListPage: 'PreviousWorksListPage',
+  PreviousWorksDetailsPage: 'PreviousWorksDetailsPage',
+  BranchesInMapPage: 'BranchesInMapPage',
+  MyOrders: 'MyOrders',
+  OrderDetails: 'OrderDetails',
+  CancelOrder: 'CancelOrder',
+  RelationRequestPage: 'RelationRequestPage',
+  ChangeProvider: 'ChangeProvider',
+  ServiceProvidersRelationsPage: 'ServiceProvidersRelationsPage',
+  SubmitRequestPage: 'SubmitRequestPage',
+  EvaluateOrder: 'EvaluateOrder',
+} as const;
+
+export type PageName = (typeof PageNames)[keyof typeof PageNames];

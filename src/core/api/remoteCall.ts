@@ -1,0 +1,59 @@
+import { AppException } from '../errors/failures';
+import { translate } from '../i18n/translator';
+import { reportApiException } from '../reports/failureReports';
+import { currentAccessToken } from '../session/sessionPort';
+import type { HttpAnswer, RequestOptions } from './apiClient';
+import { ApiError } from './apiErrors';
+import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
+import { isJsonObject, ReaderError, type Reader } from './readers';
+
+export type RemoteCall<T> = {
+  /** Sends the request through `ApiClient`. */
+  send: () => Promise<HttpAnswer>;
+  /** Reads "data"."result" when the answer has one; without a reader the result stays absent. */
+  readResult?: Reader<T>;
+  /** Only HTTP 200 counts as success (other 2xx answers fail with the envelope's message). */
+  checkStatus?: boolean;
+};
+
+/**
+ * One API call of a remote data source: send, read the envelope and the
+ * feature's record, and turn every failure into an `AppException` with the
+ * text the user sees. An answer of an unexpected shape is reported and fails
+ * with "errors_server_error_2".
+ */
+export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
+  let answer: HttpAnswer | undefined;
+  try {
+    answer = await call.send();
+    const body = answer.data;
+    if (!isJsonObject(body)) throw new ReaderError('answer body: expected a JSON object');
+    const result = call.readResult ? readResult(body, call.readResult) : undefined;
+    const envelope = apiEnvelopeFromJson(body, result);
+    if (call.checkStatus && answer.status !== 200) {
+      throw new AppException(
+        envelope.data?.responseMessage ??
+          envelope.statusDetails?.message ??
+          translate('errors_server_error_1'),
+        answer.status,
+      );
+    }
+    return envelope;
+  } catch (error) {
+    if (error instanceof AppException) throw error;
+    if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
+    reportApiException(error, answer);
+    throw new AppException(translate('errors_server_error_2'));
+  }
+}
+
+function readResult<T>(body: Record<string, unknown>, reader: Reader<T>): T | undefined {
+  const data = body.data;
+  if (!isJsonObject(data) || data.result === undefined || data.result === null) return undefined;
+  return reader(data.result);
+}
+
+/** The options of calls that act for the signed-in user. */
+export function authorizedOptions(extra?: Record<string, string>): RequestOptions {
+  return { headers: { Authorization: `Bearer ${currentAccessToken() ?? ''}`, ...extra } };
+}

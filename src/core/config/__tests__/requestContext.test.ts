@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { currentPalette } from '../../kit/palette/appColors';
+import { localStorage } from '../../storage/localStorage';
+import { loadRequestContext, newCorrelationId, requestContext } from '../requestContext';
+
+jest.mock('../deviceFacts', () => ({
+  readDeviceFacts: jest.fn(async () => ({ os: 'IOS', id: 'vendor-id', name: 'iPhone' })),
+}));
+jest.mock('../appVersion', () => ({ readAppVersion: jest.fn(async () => '1.4.0') }));
+
+let mockIpUrl = '';
+jest.mock('../settings', () => ({
+  settings: {
+    get publicIpLookupUrl() {
+      return mockIpUrl;
+    },
+  },
+}));
+
+let ipAnswer = '';
+const server = http.createServer((_, response) => response.end(ipAnswer));
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockIpUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/ip`;
+  await localStorage.initLocalStorage();
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+async function loadWithStoredCity(text: string | undefined) {
+  Object.keys(requestContext).forEach((key) => delete requestContext[key as 'appVersion']);
+  if (text === undefined) await localStorage.remove('current_city');
+  else await localStorage.setString('current_city', text);
+  await loadRequestContext();
+}
+
+describe('loadRequestContext', () => {
+  test("fills every value and applies the stored city's palette", async () => {
+    ipAnswer = '203.0.113.9\n';
+    await loadWithStoredCity(JSON.stringify({ id: '6', name: 'جدة', imageUrl: null }));
+    expect(requestContext).toMatchObject({
+      appVersion: '1.4.0',
+      deviceOs: 'IOS',
+      deviceId: 'vendor-id',
+      deviceName: 'iPhone',
+      currentCityId: '6',
+      clientIp: '203.0.113.9',
+    });
+    expect(requestContext.sessionId).toMatch(/^[0-9a-f]{32}$/);
+    expect(currentPalette().palettePrimary).toBe('#177B6A');
+  });
+
+  test.each([
+    ['no stored city', undefined],
+    ['a stored city that is not JSON', '{"id": "6"'],
+    ['a stored city with a number as id', '{"id": 6}'],
+  ])('%s: empty city id, default palette, and the rest still filled', async (_, stored) => {
+    ipAnswer = '';
+    await loadWithStoredCity(stored);
+    expect(requestContext.currentCityId).toBe('');
+    expect(currentPalette().palettePrimary).toBe('#0033A0');
+    expect(requestContext.clientIp).toBe('1');
+  });
+
+  test('a failed public-IP lookup leaves the address absent', async () => {
+    const saved = mockIpUrl;
+    mockIpUrl = 'http://127.0.0.1:1/ip';
+    await loadWithStoredCity(undefined);
+    mockIpUrl = saved;
+    expect(requestContext.sessionId).toBeDefined();
+    expect(requestContext.clientIp).toBeUndefined();
+  });
+});
+
+describe('newCorrelationId', () => {
+  test('answers 32 hexadecimal digits, different on every call on the same device', () => {
+    requestContext.deviceId = '1';
+    const ids = new Set(Array.from({ length: 50 }, () => newCorrelationId()));
+    expect(ids.size).toBe(50);
+    ids.forEach((id) => expect(id).toMatch(/^[0-9a-f]{32}$/));
+  });
+});

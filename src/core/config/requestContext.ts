@@ -1,0 +1,83 @@
+import * as z from 'zod/mini';
+import { v1 as uuidv1, v5 as uuidv5 } from 'uuid';
+
+import { optionalText, readObject } from '../api/readers';
+import { applyCityPalette } from '../kit/palette/appColors';
+import { debugLog } from '../logging/debugLog';
+import { localStorage } from '../storage/localStorage';
+import { readAppVersion } from './appVersion';
+import { readDeviceFacts } from './deviceFacts';
+import { lookUpPublicIp } from './publicIp';
+
+export const CURRENT_CITY_KEY = 'current_city';
+
+/** Process-wide facts about this installation and this run; each is absent until set. */
+export const requestContext: {
+  appVersion?: string;
+  deviceOs?: string;
+  deviceId?: string;
+  deviceName?: string;
+  sessionId?: string;
+  currentCityId?: string;
+  clientIp?: string;
+  pushToken?: string;
+} = {};
+
+/** Fills the request context at start; never fails, keeps what it set before an error. */
+export async function loadRequestContext(): Promise<void> {
+  try {
+    requestContext.appVersion = await readAppVersion();
+    const device = await readDeviceFacts();
+    requestContext.deviceOs = device.os;
+    requestContext.deviceId = device.id;
+    requestContext.deviceName = device.name;
+    requestContext.sessionId = newCorrelationId();
+    await localStorage.ready();
+    requestContext.currentCityId = storedCityId() ?? '';
+    applyCityPalette(requestContext.currentCityId);
+    const ip = await lookUpPublicIp();
+    requestContext.clientIp = ip ? ip : '1';
+  } catch (error) {
+    debugLog('🛑: request context', error);
+  }
+}
+
+const storedCitySchema = z.object({ id: optionalText() });
+
+/** The stored city's id; a stored text that cannot be read counts as no city. */
+function storedCityId(): string | undefined {
+  try {
+    return (
+      localStorage.readJson(CURRENT_CITY_KEY, (json) =>
+        readObject(storedCitySchema, json, 'current_city'),
+      )?.id ?? undefined
+    );
+  } catch (error) {
+    debugLog('🛑: stored city unreadable', error);
+    return undefined;
+  }
+}
+
+export function setCurrentCityId(id: string): void {
+  requestContext.currentCityId = id;
+}
+
+/** Keeps the messaging service's device token for device registration; in memory only. */
+export function storePushToken(token: string): void {
+  requestContext.pushToken = token;
+}
+
+/** A fresh identifier: 32 lower-case hexadecimal digits, unique per call. */
+export function newCorrelationId(): string {
+  try {
+    const namespace = uuidv1();
+    const identifier = uuidv5(requestContext.deviceId ?? '', namespace);
+    debugLog(identifier);
+    if (identifier) return identifier.replaceAll('-', '');
+    if (namespace) return namespace.replaceAll('-', '');
+    return String(Date.now());
+  } catch (error) {
+    debugLog('EXXXXXX GUId', error);
+    return String(Date.now());
+  }
+}

@@ -1,0 +1,110 @@
+import { sl } from '../../registry/serviceLocator';
+import { sessionKey, type SessionPort } from '../../session/sessionPort';
+import { setCrashReportClient, type ReportEvent } from '../crashReports';
+import { reportApiException, sendFailureReport } from '../failureReports';
+
+function captureEvents(): ReportEvent[] {
+  const events: ReportEvent[] = [];
+  setCrashReportClient({
+    captureEvent: (event) => events.push(event),
+    captureException: jest.fn(),
+  });
+  return events;
+}
+
+function signInAs(profileId: string | undefined) {
+  sl.reset();
+  const session: SessionPort = {
+    getState: () => undefined,
+    subscribe: () => () => undefined,
+    refreshTokenIfExpiring: async () => undefined,
+    forceLogout: async () => undefined,
+    notifyCityChanged: async () => undefined,
+    accessToken: () => 'secret-access-token',
+    profileId: () => profileId,
+  };
+  sl.registerLazySingleton(sessionKey, () => session);
+}
+
+describe('failure reports', () => {
+  afterEach(() => setCrashReportClient(undefined));
+
+  test('a failed request reports its path, status, query and body without any secret', () => {
+    signInAs('P-1');
+    const events = captureEvents();
+    sendFailureReport({
+      subject: 'fenraplus-services/otp/verify',
+      statusCode: 400,
+      query: { 'page-no': 1, id_token_hint: 'eyJ.secret.id' },
+      headers: {
+        Authorization: 'Bearer secret-access-token',
+        AUTHORIZATION: 'Bearer secret-access-token',
+        'x-correlation-id': 'abc',
+        'x-user-profile-id': undefined,
+        Cookie: 'session=secret',
+      },
+      responseBody: { data: { responseMessage: 'رمز خاطئ', refreshToken: 'secret-refresh' } },
+      requestBody: { otpId: 'O-1', serviceId: 'S-1', token: '1234' },
+    });
+
+    const [event] = events;
+    expect(event).toMatchObject({
+      exception: {
+        values: [{ type: 'fenraplus-services/otp/verify', value: 'fenraplus-services/otp/verify' }],
+      },
+      request: {
+        url: 'fenraplus-services/otp/verify',
+        data: '{otpId: O-1, serviceId: S-1}',
+        headers: { 'x-correlation-id': 'abc', 'x-user-profile-id': '' },
+        other: { StatusCode: '400' },
+      },
+      tags: { StatusCode: '400' },
+      environment: 'Staging',
+      user: { id: 'P-1', extras: { profileId: 'P-1' } },
+    });
+    expect(event?.request.query_string).toContain('page-no: 1');
+    expect(event?.message).toContain('رمز خاطئ');
+    expect(JSON.stringify(event)).not.toMatch(/secret|1234|authorization|cookie/i);
+  });
+
+  test('a device registration failure never carries the push token', () => {
+    signInAs('P-1');
+    const events = captureEvents();
+    sendFailureReport({
+      subject: 'fenraplus-services/devices',
+      statusCode: 409,
+      requestBody: { id: 'D', name: 'Pixel', notificationToken: 'fcm-secret', os: 'android' },
+    });
+    expect(events[0]?.request.data).toBe('{id: D, name: Pixel, os: android}');
+  });
+
+  test('a time-out while signed out: status "0", empty message, no user', () => {
+    signInAs(undefined);
+    const events = captureEvents();
+    sendFailureReport({ subject: 'fenraplus-services/cities' });
+    expect(events[0]).toMatchObject({
+      tags: { StatusCode: '0' },
+      message: '',
+      request: { data: '' },
+    });
+    expect(events[0]?.user).toBeUndefined();
+  });
+
+  test('an unexpected error without an answer is reported with its text alone', () => {
+    signInAs(undefined);
+    const events = captureEvents();
+    reportApiException(new TypeError('bad shape'));
+    expect(events[0]).toMatchObject({
+      environment: 'Exceptions-Staging',
+      exception: { values: [{ type: 'TypeError: bad shape', value: 'TypeError: bad shape' }] },
+      request: { url: 'TypeError: bad shape', data: '' },
+    });
+  });
+
+  test('reports made before the client started are delivered when it starts', () => {
+    signInAs(undefined);
+    sendFailureReport({ subject: 'early' });
+    const events = captureEvents();
+    expect(events.map((event) => event.request.url)).toEqual(['early']);
+  });
+});

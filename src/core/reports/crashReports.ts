@@ -1,0 +1,102 @@
+import { Platform } from 'react-native';
+
+import { debugLog } from '../logging/debugLog';
+
+/** A failure report in the crash-report service's event shape. */
+export type ReportEvent = {
+  exception: { values: { type: string; value: string }[] };
+  message: string;
+  request: {
+    url: string;
+    query_string?: string;
+    data: string;
+    headers?: Record<string, string>;
+    other: Record<string, string>;
+  };
+  tags: Record<string, string>;
+  environment: string;
+  release?: string;
+  user?: { id: string; extras: Record<string, string> };
+};
+
+/** The crash-report client as the app uses it. */
+export interface CrashReportClient {
+  captureEvent(event: ReportEvent): void;
+  captureException(error: unknown): void;
+}
+
+type Pending = { event: ReportEvent } | { error: unknown };
+
+let client: CrashReportClient | undefined;
+const pending: Pending[] = [];
+
+/** Installs the client; what was reported before it existed is handed on now. */
+export function setCrashReportClient(next: CrashReportClient | undefined): void {
+  client = next;
+  if (!next) return;
+  pending
+    .splice(0)
+    .forEach((item) =>
+      'event' in item ? next.captureEvent(item.event) : next.captureException(item.error),
+    );
+}
+
+export function captureReportEvent(event: ReportEvent): void {
+  if (client) client.captureEvent(event);
+  else pending.push({ event });
+}
+
+/** An uncaught error of a view or of asynchronous work. */
+export function reportViewError(error: unknown): void {
+  if (client) client.captureException(error);
+  else pending.push({ error });
+}
+
+type ErrorUtilsShape = {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
+
+/**
+ * Starts the interface and, right after its first frame, the crash-report
+ * client. The client is a large module, so it stays off the first-paint
+ * path; uncaught errors of that first moment are kept and reported once it
+ * runs.
+ */
+export function startCrashReports(
+  options: { dsn: string; release?: string },
+  startApp: () => void,
+): Promise<void> {
+  const restoreEarlyHandlers = installEarlyHandlers();
+  startApp();
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      import('./sentryClient')
+        .then(async ({ createSentryClient }) => {
+          restoreEarlyHandlers();
+          setCrashReportClient(await createSentryClient(options));
+        })
+        .catch((error: unknown) => debugLog('🛑: crash reports could not start', error))
+        .finally(resolve);
+    }, 0);
+  });
+}
+
+function installEarlyHandlers(): () => void {
+  if (Platform.OS === 'web') {
+    const onError = (event: ErrorEvent) => reportViewError(event.error ?? event.message);
+    const onRejection = (event: PromiseRejectionEvent) => reportViewError(event.reason);
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+    // On web the browser's handlers keep feeding the client, which installs none of its own.
+    return () => undefined;
+  }
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  if (!errorUtils) return () => undefined;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    reportViewError(error);
+    previous(error, isFatal);
+  });
+  return () => errorUtils.setGlobalHandler(previous);
+}

@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReportClient, ReportEvent } from './crashReports';
+
+/** The crash-report client on the Sentry protocol, sending to the build's DSN. */
+export async function createSentryClient(options: {
+  dsn: string;
+  release?: string;
+}): Promise<CrashReportClient> {
+  Sentry.init({ dsn: options.dsn, release: options.release, sendDefaultPii: false });
+  return {
+    captureEvent: (event: ReportEvent) => {
+      Sentry.captureEvent(event as Sentry.Event);
+    },
+    captureException: (error: unknown) => {
+      Sentry.captureException(error);
+    },
+  };
+}
