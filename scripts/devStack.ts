@@ -1,5 +1,5 @@
 import { readBuildSettings } from '../src/core/config/buildSettings';
-import { startPortal, type RunningPortal } from './portalLoader';
+import { startPortal, type RunningPortal } from '../portal/src/index';
 import { DIST_DIR } from './projectPaths';
 import { startStaticServer } from './staticServer';
 import { ensureWebBuild } from './webBuild';
