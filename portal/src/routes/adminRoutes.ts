@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { isLoopbackAddress } from '../addresses';
+import { adminAllowed } from '../addresses';
 import { sendFail } from '../envelope';
 import type { FaultStore } from '../faultStore';
 import { messages } from '../messages';
@@ -54,18 +54,6 @@ export type AdminDeps = {
   reset: () => void;
   isOriginAllowed: (origin?: string) => boolean;
 };
-
-/**
- * Only callers on this machine may use the admin routes, even when the server
- * listens more widely, and never a web page of a foreign origin.
- */
-export function adminAllowed(
-  remoteAddress: string | undefined,
-  origin: string | undefined,
-  isOriginAllowed: (origin?: string) => boolean,
-): boolean {
-  return isLoopbackAddress(remoteAddress) && (origin === undefined || isOriginAllowed(origin));
-}
 
 export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps) {
   const { state, faults, requestLog, ssoSettings } = deps;
