@@ -122,6 +122,8 @@ test('a wrong password shows the error on the form and gives no code', async () 
   expect(refused.text).toContain('id="loginError"');
   expect(refused.text).toContain('value="amer"');
   expect(refused.headers.location).toBeUndefined();
+  const [logged] = await portal.admin.requests({ path: new URL(`${page.url}/login`).pathname });
+  expect(logged?.body).toEqual({ username: 'amer', password: '[redacted]' });
 
   await expect(
     loginWithPassword(portal, {
