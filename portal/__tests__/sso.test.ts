@@ -238,6 +238,25 @@ test('the web build signs in through its registered origin, with CORS on the tok
   expect(tokens.access_token).toEqual(expect.any(String));
 });
 
+test('the app may call end session across origins, as its forced logout does', async () => {
+  const origin = 'http://localhost:8081';
+  const preflight = await httpRequest(`${portal.url}/connect/endsession`, {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-fe-app-id,x-session-id,x-correlation-id',
+    },
+  });
+  expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+  const page = await httpRequest(
+    `${portal.url}/connect/endsession?post_logout_redirect_uri=${encodeURIComponent(APP_LOGOUT_REDIRECT_URI)}`,
+    { headers: { origin, authorization: '', 'x-fe-app-id': 'fenra' } },
+  );
+  expect(page.status).toBe(200);
+  expect(page.headers['access-control-allow-origin']).toBe(origin);
+});
+
 test('refresh rotates the refresh token, and replaying an old one ends the chain', async () => {
   const first = await signIn(portal, 'amer', 'amer1234');
   const second = await refreshTokens(portal, first.refresh_token ?? '');

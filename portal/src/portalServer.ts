@@ -22,7 +22,12 @@ import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
-import { CLOCK_TOLERANCE_SECONDS, createSsoProvider, isSsoPath } from './sso/ssoProvider';
+import {
+  CLOCK_TOLERANCE_SECONDS,
+  createSsoProvider,
+  isSsoPath,
+  SSO_ROUTES,
+} from './sso/ssoProvider';
 import type { RequestLogEntry, SsoSettings } from './types';
 
 export type PortalOptions = {
@@ -133,11 +138,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     });
   });
 
-  // The sign-on server answers CORS for its own paths; admin routes answer none.
+  // The sign-on server answers CORS for its own paths but the end-session one,
+  // which the app also calls through its API client (forced logout); admin
+  // routes answer none.
   await app.register(cors, {
     delegator: async (request: FastifyRequest): Promise<FastifyCorsOptions> => {
       const requestPath = pathOf(request.url);
-      if (isSsoPath(requestPath) || requestPath.startsWith(`${ADMIN_PREFIX}/`)) {
+      const providerCors = isSsoPath(requestPath) && requestPath !== SSO_ROUTES.end_session;
+      if (providerCors || requestPath.startsWith(`${ADMIN_PREFIX}/`)) {
         return { origin: false };
       }
       return {
@@ -186,6 +194,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
     if (reply.sent) return;
     if (!providerCallback) return sendFail(request, reply, 503, messages.serverError, 'STARTING');
+    // Headers set so far (CORS) would be lost with the reply: hand them to the raw answer.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) reply.raw.setHeader(name, value);
+    }
     reply.hijack();
     void providerCallback(request.raw, reply.raw);
   });
