@@ -158,7 +158,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     },
   });
 
+  // CORS preflights are never faulted: the fault is for the request that follows.
   const applyFaults = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) return;
     const { delayMs, answer } = faults.take(request.method, pathOf(request.url));
     if (delayMs > 0) await faults.sleep(delayMs);
     if (!answer) return;
@@ -204,7 +206,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 
   app.addHook('preValidation', async (request, reply) => {
     const entry = logEntries.get(request);
-    if (!entry) return;
+    if (!entry) return; // an admin route: neither logged nor faulted
     entry.body = loggableBody(request.body);
     await applyFaults(request, reply);
   });
