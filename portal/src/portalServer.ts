@@ -187,6 +187,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
           .code(answer.status ?? 200)
           .type('text/html; charset=utf-8')
           .send(faultPage);
+      case 'body':
+        return reply
+          .code(answer.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(answer.body));
     }
   };
 
