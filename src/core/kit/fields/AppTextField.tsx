@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '../palette/appColors';
 import { usePalette } from '../palette/usePalette';
@@ -41,6 +41,8 @@ export type AppTextFieldProps = {
 };
 
 const PADDING = 10;
+// The field draws its own focus border; the browser's focus ring goes.
+const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const LINE_SPACING = 1.5;
 
 /** The text input of the app, a field of the form around it. */
@@ -141,6 +143,7 @@ export function AppTextField({
           accessibilityLabel={label || hint}
           style={[
             styles.input,
+            webInput,
             {
               fontFamily: fontFamilyFor(textStyle?.fontWeight ?? AppFontWeight.medium),
               fontSize,
@@ -178,7 +181,8 @@ export function AppTextField({
 const styles = StyleSheet.create({
   labelBox: { marginBottom: 16 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  input: { flex: 1, padding: PADDING, outlineWidth: 0 },
+  // The field may be narrower than the browser's own width for an input.
+  input: { flex: 1, minWidth: 0, padding: PADDING },
   suffix: { alignItems: 'center', justifyContent: 'center', marginEnd: 4 },
   error: { marginTop: 6, marginHorizontal: 4 },
 });
