@@ -37,7 +37,11 @@ export type AppButtonProps = {
 
 export const BUTTON_RADIUS = 12;
 
-const alignments = { center: 'center', start: 'flex-start', end: 'flex-end' } as const;
+export const contentAlignments = {
+  center: 'center',
+  start: 'flex-start',
+  end: 'flex-end',
+} as const;
 
 /** The general button: every button of the app shares its rounded shape. */
 export function AppButton({
@@ -78,7 +82,7 @@ export function AppButton({
           borderColor,
           borderWidth,
           justifyContent: 'center',
-          alignItems: alignments[contentAlignment],
+          alignItems: contentAlignments[contentAlignment],
           boxShadow: shadows,
         },
         paddingStyle(padding),

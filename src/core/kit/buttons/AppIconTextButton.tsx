@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { type EdgeInsets, paddingStyle } from '../layout/edgeInsets';
 import { AppText, type AppTextOverflow } from '../text/AppText';
 import type { AppFontWeight } from '../text/appFontWeight';
-import type { ContentAlignment } from './AppButton';
+import { type ContentAlignment, contentAlignments } from './AppButton';
 import type { ButtonIconPosition } from './ButtonIconPosition';
 import { IconLabelRow, type RowAlignment, type RowSize } from './IconLabelRow';
 
@@ -28,8 +28,6 @@ export type AppIconTextButtonProps = {
   contentAlignment?: ContentAlignment;
   testID?: string;
 };
-
-const alignments = { center: 'center', start: 'flex-start', end: 'flex-end' } as const;
 
 /** A compact text button with an icon: its tap target is just its content. */
 export function AppIconTextButton({
@@ -57,7 +55,7 @@ export function AppIconTextButton({
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
-        { alignItems: alignments[contentAlignment], opacity: pressed ? 0.6 : 1 },
+        { alignItems: contentAlignments[contentAlignment], opacity: pressed ? 0.6 : 1 },
         rowSize === 'fill' ? null : { alignSelf: 'flex-start', maxWidth: '100%' },
         paddingStyle(padding),
       ]}

@@ -33,18 +33,10 @@ export function AppImage({ source, width, height, fit = 'contain', placeholder }
       />
     );
   }
+  const NetworkImage = kind === 'networkSvg' ? NetworkSvgImage : NetworkRasterImage;
   // A new source starts its own load, placeholder first.
-  return kind === 'networkSvg' ? (
-    <NetworkSvgImage
-      key={source}
-      uri={source}
-      width={width}
-      height={height}
-      fit={fit}
-      placeholder={placeholder}
-    />
-  ) : (
-    <NetworkRasterImage
+  return (
+    <NetworkImage
       key={source}
       uri={source}
       width={width}
