@@ -26,3 +26,15 @@ export function createOriginPolicy(webOrigins: readonly string[]): (origin?: str
 export function plainAddress(address: string): string {
   return address.replace(/^::ffff:/, '');
 }
+
+/**
+ * Only callers on this machine may use the admin routes, even when the server
+ * listens more widely, and never a web page of a foreign origin.
+ */
+export function adminAllowed(
+  remoteAddress: string | undefined,
+  origin: string | undefined,
+  isOriginAllowed: (origin?: string) => boolean,
+): boolean {
+  return isLoopbackAddress(remoteAddress) && (origin === undefined || isOriginAllowed(origin));
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { isLoopbackAddress } from '../addresses';
+import { adminAllowed } from '../addresses';
 import { sendFail } from '../envelope';
 import type { FaultStore } from '../faultStore';
 import { messages } from '../messages';
@@ -16,7 +16,7 @@ const faultBody = z
   .object({
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
-    type: z.enum(['delay', 'status', 'malformed', 'html']),
+    type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
     delayMs: z
       .number()
       .int()
@@ -25,10 +25,12 @@ const faultBody = z
       .optional(),
     status: z.number().int().min(100).max(599).optional(),
     message: z.string().optional(),
+    body: z.unknown().optional(),
     times: z.number().int().min(1).optional(),
   })
   .refine((fault) => fault.type !== 'delay' || fault.delayMs !== undefined, 'delayMs is required')
-  .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required');
+  .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required')
+  .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required');
 
 const forceUpdateBody = z.object({
   os: z.enum(['ANDROID', 'IOS']),
@@ -54,18 +56,6 @@ export type AdminDeps = {
   reset: () => void;
   isOriginAllowed: (origin?: string) => boolean;
 };
-
-/**
- * Only callers on this machine may use the admin routes, even when the server
- * listens more widely, and never a web page of a foreign origin.
- */
-export function adminAllowed(
-  remoteAddress: string | undefined,
-  origin: string | undefined,
-  isOriginAllowed: (origin?: string) => boolean,
-): boolean {
-  return isLoopbackAddress(remoteAddress) && (origin === undefined || isOriginAllowed(origin));
-}
 
 export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps) {
   const { state, faults, requestLog, ssoSettings } = deps;
