@@ -1,5 +1,5 @@
-import { readBuildSettings } from '../src/core/config/buildSettings';
 import { startPortal, type RunningPortal } from '../portal/src/index';
+import { settingsForPortal } from './portalSettings';
 import { DIST_DIR } from './projectPaths';
 import { startStaticServer } from './staticServer';
 import { ensureWebBuild } from './webBuild';
@@ -13,19 +13,6 @@ export type DevStackOptions = {
 };
 
 export type DevStack = { webUrl: string; portalUrl: string; close(): Promise<void> };
-
-/** The settings that point the web app at the running portal. */
-export function settingsForPortal(portalUrl: string): Record<string, string> {
-  const derived = readBuildSettings({ FENRA_PORTAL_URL: portalUrl.replace(/\/+$/, '') });
-  return {
-    apiBaseUrl: derived.apiBaseUrl,
-    ssoServerBase: derived.ssoServerBase,
-    crashReportDsn: derived.crashReportDsn,
-    publicIpLookupUrl: derived.publicIpLookupUrl,
-    connectivityProbeUrl: derived.connectivityProbeUrl,
-    analyticsEventsUrl: derived.analyticsEventsUrl,
-  };
-}
 
 /**
  * The web app as a developer or a journey uses it: an up-to-date build, the

@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { settingsForPortal } from '../devStack';
+import { settingsForPortal } from '../portalSettings';
 import { startStaticServer, type StaticServer } from '../staticServer';
 import { buildStamp } from '../webBuild';
 
