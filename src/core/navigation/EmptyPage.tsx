@@ -1,5 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppTapArea } from '../kit/buttons/AppTapArea';
+import { AppColors } from '../kit/palette/appColors';
+import { AppText } from '../kit/text/AppText';
 import { translate } from '../i18n/translator';
 import { goBack, navigatorKey } from './navigator';
 
@@ -13,14 +16,9 @@ export function EmptyPage() {
   return (
     <View style={styles.page} testID="navigation.emptyPage">
       {canGoBack ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.back}
-          testID="navigation.emptyPage.back"
-        >
-          <Text style={styles.backText}>{translate('emptyPageBack')}</Text>
-        </Pressable>
+        <AppTapArea onPress={goBack} style={styles.back} testID="navigation.emptyPage.back">
+          <AppText text={translate('emptyPageBack')} size={16} color={AppColors.palettePrimary} />
+        </AppTapArea>
       ) : null}
     </View>
   );
@@ -28,6 +26,5 @@ export function EmptyPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9FAFB' },
-  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 16, marginTop: 32 },
-  backText: { fontFamily: 'SomarSans', fontSize: 16, color: '#0033A0' },
+  back: { alignSelf: 'flex-start', marginTop: 32 },
 });

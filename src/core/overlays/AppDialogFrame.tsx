@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppSvgIcon } from '../kit/icons/AppSvgIcon';
+import { AppColors } from '../kit/palette/appColors';
 import { pop } from '../navigation/navigator';
-import { CloseIcon } from './CloseIcon';
 
 /** The white dialog: a close icon at the end of its first row, then the body. */
 export function AppDialogFrame({ body }: { body: ReactNode }) {
@@ -15,7 +16,7 @@ export function AppDialogFrame({ body }: { body: ReactNode }) {
           onPress={() => pop()}
           testID="overlays.dialog.close"
         >
-          <CloseIcon size={12} />
+          <AppSvgIcon asset="assets/icons/svg/close_icon.svg" size={12} />
         </Pressable>
       </View>
       <View style={styles.gap} />
@@ -26,7 +27,7 @@ export function AppDialogFrame({ body }: { body: ReactNode }) {
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     marginHorizontal: 16,
     paddingHorizontal: 16,

@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppIconButton } from '../kit/buttons/AppIconButton';
+import { AppDivider } from '../kit/layout/AppDivider';
+import { AppColors } from '../kit/palette/appColors';
+import { AppText } from '../kit/text/AppText';
+import { AppFontWeight } from '../kit/text/appFontWeight';
 import { pop } from '../navigation/navigator';
-import { CloseIcon } from './CloseIcon';
 
 type Props = { title: string; showDivider: boolean };
 
@@ -12,20 +16,28 @@ export function BottomSheetHeader({ title, showDivider }: Props) {
       <View style={styles.handle} />
       <View style={styles.row}>
         <View style={styles.side} />
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={12}
-          onPress={() => pop()}
-          style={styles.side}
-          testID="overlays.sheet.close"
-        >
-          <CloseIcon size={12} />
-        </Pressable>
+        <AppText
+          text={title}
+          size={18}
+          weight={AppFontWeight.w600}
+          color={AppColors.textDark}
+          alignment="center"
+          style={styles.title}
+        />
+        <View style={styles.side}>
+          <AppIconButton
+            asset="assets/icons/svg/close_icon.svg"
+            size={12}
+            onPress={() => pop()}
+            testID="overlays.sheet.close"
+          />
+        </View>
       </View>
-      {showDivider ? <View style={styles.divider} testID="overlays.sheet.divider" /> : null}
+      {showDivider ? (
+        <View style={styles.divider} testID="overlays.sheet.divider">
+          <AppDivider />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -40,13 +52,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   side: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'SomarSans',
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#030F0A',
-  },
-  divider: { height: 1, backgroundColor: '#E5E7EB', marginBottom: 20 },
+  title: { flex: 1 },
+  divider: { marginBottom: 20 },
 });

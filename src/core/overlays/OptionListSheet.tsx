@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgAssetPath } from '../kit/icons/pictureRegistry';
+import { AppColors } from '../kit/palette/appColors';
 import { OptionRow } from './OptionRow';
 
-export type OptionValue = { icon: ComponentType<SvgProps>; color?: string };
+/** What an option carries: its icon and colour (black when it has none). */
+export type OptionValue = { icon: SvgAssetPath; color?: string };
 export type SheetOption<V extends OptionValue> = { label: string; value: V };
 
 type Props<V extends OptionValue> = {
@@ -21,7 +22,7 @@ export function OptionListSheet<V extends OptionValue>({ options, onChosen }: Pr
           key={`${index}-${option.label}`}
           label={option.label}
           icon={option.value.icon}
-          color={option.value.color ?? '#000000'}
+          color={option.value.color ?? AppColors.black}
           onPress={() => onChosen(option.value)}
           testID={`overlays.optionRow.${index}`}
         />

@@ -1,34 +1,37 @@
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { AppIconTextButton } from '../kit/buttons/AppIconTextButton';
+import { ButtonIconPosition } from '../kit/buttons/ButtonIconPosition';
+import { AppSvgIcon } from '../kit/icons/AppSvgIcon';
+import type { SvgAssetPath } from '../kit/icons/pictureRegistry';
+import { insetsAll } from '../kit/layout/edgeInsets';
+import { AppFontWeight } from '../kit/text/appFontWeight';
 
 export type OptionRowProps = {
   label: string;
-  icon: ComponentType<SvgProps>;
+  icon: SvgAssetPath;
   color: string;
   onPress: () => void;
   testID?: string;
 };
 
 /** One option of a sheet: its icon, then its label, in the option's colour. */
-export function OptionRow({ label, icon: Icon, color, onPress, testID }: OptionRowProps) {
+export function OptionRow({ label, icon, color, onPress, testID }: OptionRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <Icon width={20} height={20} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={2} ellipsizeMode="tail">
-        {label}
-      </Text>
-    </Pressable>
+    <AppIconTextButton
+      onPress={onPress}
+      label={label}
+      labelColor={color}
+      labelSize={16}
+      labelWeight={AppFontWeight.medium}
+      maxLines={2}
+      overflow="ellipsis"
+      shrinkLabel
+      icon={<AppSvgIcon asset={icon} size={20} tint={color} />}
+      iconPosition={ButtonIconPosition.right}
+      gap={16}
+      rowAlignment="start"
+      rowSize="fill"
+      padding={insetsAll(25)}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    padding: 25,
-    gap: 16,
-  },
-  label: { flexShrink: 1, fontFamily: 'SomarSans', fontSize: 16, fontWeight: '500' },
-});

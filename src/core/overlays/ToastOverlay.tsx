@@ -1,13 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../kit/palette/appColors';
+import { AppText } from '../kit/text/AppText';
+import { AppFontWeight } from '../kit/text/appFontWeight';
 import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
 
 const config: ToastConfig = {
   [ERROR_TOAST_TYPE]: ({ text1 }) => (
     <View style={styles.card} testID="overlays.errorToast">
-      <Text style={styles.message}>{text1}</Text>
+      <AppText
+        text={text1 ?? ''}
+        size={16}
+        weight={AppFontWeight.medium}
+        color={AppColors.white}
+        alignment="center"
+      />
     </View>
   ),
 };
@@ -39,12 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     alignSelf: 'stretch',
-  },
-  message: {
-    color: '#FFFFFF',
-    fontFamily: 'SomarSans',
-    fontSize: 16,
-    fontWeight: '500',
-    textAlign: 'center',
   },
 });

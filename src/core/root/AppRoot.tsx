@@ -4,6 +4,7 @@ import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n/translator';
+import { loadAppFonts } from '../kit/text/appFonts';
 import { debugLog } from '../logging/debugLog';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigatorKey, onNavigationStateChange } from '../navigation/navigator';
@@ -66,15 +67,13 @@ function useFontsLoaded(loadFonts: () => Promise<void>): boolean {
   return loaded;
 }
 
-const noFonts = () => Promise.resolve();
-
 /**
  * The root view: the session (its first lookup starts the restore), the
  * fonts, the safe area, and the application view, redrawn when the session
  * state changes to an unequal one. The navigator keeps its pages across
  * those redraws.
  */
-export function AppRoot({ loadFonts = noFonts, reportError = reportViewError }: AppRootProps) {
+export function AppRoot({ loadFonts = loadAppFonts, reportError = reportViewError }: AppRootProps) {
   const session = sl.get(sessionKey);
   const sessionState = useDistinctState(session);
   const fontsLoaded = useFontsLoaded(loadFonts);

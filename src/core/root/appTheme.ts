@@ -1,13 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-export const APP_FONT_FAMILY = 'SomarSans';
+import { fontFamilyFor } from '../kit/text/appFonts';
+import { AppFontWeight } from '../kit/text/appFontWeight';
 
-const font = (fontWeight: '400' | '500' | '700' | '800') => ({
-  fontFamily: APP_FONT_FAMILY,
-  fontWeight,
-});
+const font = (weight: AppFontWeight) => ({ fontFamily: fontFamilyFor(weight), fontWeight: weight });
 
-/** The navigator's theme: the default palette's primary, the page background, the app font. */
+/** The navigator's theme: the default palette's primary, the page background, the app's font faces. */
 export const appTheme: Theme = {
   ...DefaultTheme,
   dark: false,
@@ -19,9 +17,9 @@ export const appTheme: Theme = {
     notification: '#203F8B',
   },
   fonts: {
-    regular: font('400'),
-    medium: font('500'),
-    bold: font('700'),
-    heavy: font('800'),
+    regular: font(AppFontWeight.regular),
+    medium: font(AppFontWeight.medium),
+    bold: font(AppFontWeight.bold),
+    heavy: font(AppFontWeight.bold),
   },
 };

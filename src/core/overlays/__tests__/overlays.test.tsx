@@ -67,7 +67,7 @@ describe('the error toast', () => {
     expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
       color: '#FFFFFF',
       fontSize: 16,
-      fontWeight: '500',
+      fontFamily: 'SomarSans',
     });
   });
 
@@ -159,9 +159,12 @@ describe('the dialog', () => {
 
 describe('the option list', () => {
   test('hands the tapped option value on, drawing a missing colour black', () => {
-    const Icon = () => null;
-    const cancel = { icon: Icon, color: '#CC3333', id: 'cancel' };
-    const rate = { icon: Icon, id: 'rate' };
+    const cancel = {
+      icon: 'assets/icons/svg/cancel_order.svg',
+      color: '#CC3333',
+      id: 'cancel',
+    } as const;
+    const rate = { icon: 'assets/icons/svg/rating.svg', id: 'rate' } as const;
     const onChosen = jest.fn();
     render(
       <OptionListSheet
