@@ -6,6 +6,7 @@ import { AppText } from '../AppText';
 import { APP_FONT_FAMILY, loadAppFonts } from '../appFonts';
 import { AppFontWeight } from '../appFontWeight';
 import { AppTextStyles } from '../appTextStyles';
+import { setDebugLogEnabled } from '@/core/logging/debugLog';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const loadFaces = jest.mocked(loadAsync);
@@ -70,9 +71,11 @@ describe('loadAppFonts', () => {
 
   test('a font that cannot be loaded does not hold the app back', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setDebugLogEnabled(true);
     loadFaces.mockRejectedValue(new Error('font file missing'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('font file missing'));
+    setDebugLogEnabled(false);
     log.mockRestore();
   });
 });
