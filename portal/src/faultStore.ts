@@ -1,0 +1,73 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Fault, FaultSpec } from './types';
+
+export type FaultMatch = { delayMs: number; answer: Fault | undefined };
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+}
+
+/** Injected faults, matched per request on path and optional method. */
+export class FaultStore {
+  private faults: Fault[] = [];
+  private readonly sleepers = new Set<() => void>();
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, id: randomUUID(), remaining: spec.times ?? null };
+    this.faults.push(fault);
+    return { ...fault };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /**
+   * Takes the faults for one request: every matching delay (added up) and the
+   * first matching fault that answers in place of the route. Each fault taken
+   * counts down its `times` and is dropped when it reaches zero.
+   */
+  take(method: string, path: string): FaultMatch {
+    let delayMs = 0;
+    let answer: Fault | undefined;
+    const taken: Fault[] = [];
+    for (const fault of this.faults) {
+      if (!matches(fault, method, path)) continue;
+      if (fault.type === 'delay') {
+        delayMs += fault.delayMs ?? 0;
+        taken.push(fault);
+      } else if (!answer) {
+        answer = { ...fault };
+        taken.push(fault);
+      }
+    }
+    for (const fault of taken) {
+      if (fault.remaining !== null) fault.remaining -= 1;
+    }
+    this.faults = this.faults.filter((fault) => fault.remaining === null || fault.remaining > 0);
+    return { delayMs, answer };
+  }
+
+  /** Waits for an injected delay; `wakeAll` ends every wait early (reset, shutdown). */
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        this.sleepers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.sleepers.add(wake);
+    });
+  }
+
+  wakeAll(): void {
+    for (const wake of [...this.sleepers]) wake();
+  }
+}

@@ -1,0 +1,2 @@
+export { startPortal } from './portalServer';
+export type { PortalOptions, RunningPortal } from './portalServer';

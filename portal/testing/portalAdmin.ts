@@ -1,0 +1,96 @@
+import type {
+  AnalyticsEvent,
+  DeviceRecord,
+  Fault,
+  FaultSpec,
+  ForceUpdateSetting,
+  OtpCodes,
+  ProfileRecord,
+  RequestLogEntry,
+  SentryEventPayload,
+  SsoSettings,
+} from '../src/types';
+import { httpRequest } from './nodeHttp';
+
+/** Typed client of the stand-in's admin routes (loopback only). */
+export class PortalAdmin {
+  constructor(private readonly baseUrl: string) {}
+
+  /** Seeded data and default settings back; faults, logs, sinks, OTP state and SSO sessions gone. */
+  reset(): Promise<void> {
+    return this.call('POST', '/reset');
+  }
+
+  setFault(fault: FaultSpec): Promise<Fault> {
+    return this.call('POST', '/faults', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.call('DELETE', '/faults');
+  }
+
+  /** Every logged request, oldest first; optionally only one path (and method). */
+  requests(filter: { path?: string; method?: string } = {}): Promise<RequestLogEntry[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => !!entry[1]),
+    );
+    return this.call('GET', `/requests${query.size ? `?${query}` : ''}`);
+  }
+
+  clearRequests(): Promise<void> {
+    return this.call('DELETE', '/requests');
+  }
+
+  sentryEvents(): Promise<SentryEventPayload[]> {
+    return this.call('GET', '/sentry');
+  }
+
+  analyticsEvents(): Promise<AnalyticsEvent[]> {
+    return this.call('GET', '/analytics');
+  }
+
+  otpCodes(): Promise<OtpCodes> {
+    return this.call('GET', '/otp');
+  }
+
+  /** The code of the most recent OTP send. */
+  async latestOtpCode(): Promise<string> {
+    const { latest } = await this.otpCodes();
+    if (!latest) throw new Error('no one-time code was sent');
+    return latest.code;
+  }
+
+  setForceUpdate(setting: ForceUpdateSetting): Promise<ForceUpdateSetting> {
+    return this.call('PUT', '/force-update', setting);
+  }
+
+  /** Applies to tokens issued from now on. */
+  setSso(settings: SsoSettings): Promise<SsoSettings> {
+    return this.call('PUT', '/sso', settings);
+  }
+
+  /** Revokes the access and refresh tokens of one account, or of everyone. */
+  revokeSso(accountId?: string): Promise<{ revoked: number }> {
+    return this.call('POST', '/sso/revoke', accountId === undefined ? {} : { accountId });
+  }
+
+  devices(): Promise<DeviceRecord[]> {
+    return this.call('GET', '/devices');
+  }
+
+  profiles(): Promise<ProfileRecord[]> {
+    return this.call('GET', '/profiles');
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const { status, text } = await httpRequest(`${this.baseUrl}/__admin${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (status < 200 || status >= 300) {
+      throw new Error(`admin ${method} ${path} answered ${status}: ${text}`);
+    }
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+}
