@@ -73,6 +73,11 @@ export class ExpoOidcClient implements OidcClient {
     return tokenResponseOf(tokens, { idTokenRequired: true });
   }
 
+  /**
+   * The refresh names no scope: the grant keeps the scope the sign-in got,
+   * and a server that did not grant all three (offline_access is often left
+   * out) refuses a refresh that asks for them again.
+   */
   async requestTokenRefresh(request: SsoTokenRequest): Promise<SsoTokenResponse> {
     const tokens = await this.withinTimeout(
       refreshAsync(
