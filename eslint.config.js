@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
 ]);

@@ -27,6 +27,12 @@ const DEVICES = '/v1/fenraplus-services/devices';
 const as = (username: string, path: string, method = 'GET', body?: unknown) =>
   callPortal(portal.url, path, { method, body, token: tokens[username] });
 
+const defaultProfile = async (username: string) =>
+  (await as(username, `${PROFILES}/default`)).envelope<UserProfileJson>().data.result;
+
+const createProfile = (username: string, cityId: string) =>
+  as(username, PROFILES, 'POST', { cityId, langId: 'ar', name: 'Main Profile', typeId: 'main' });
+
 const profileKeys = [
   'id',
   'userId',
@@ -98,15 +104,12 @@ describe('profiles', () => {
     expect(missing.status).toBe(404);
     expect(missing.envelope().data.responseMessage).toBe('لا يوجد ملف شخصي لهذا المستخدم');
 
-    const body = { cityId: '11', langId: 'ar', name: 'Main Profile', typeId: 'main' };
-    const created = await as('newuser', PROFILES, 'POST', body);
+    const created = await createProfile('newuser', '11');
     expect(created.status).toBe(200);
     const id = created.envelope<string>().data.result;
     expect(typeof id).toBe('string');
 
-    const profile = (await as('newuser', `${PROFILES}/default`)).envelope<UserProfileJson>().data
-      .result;
-    expect(profile).toMatchObject({
+    expect(await defaultProfile('newuser')).toMatchObject({
       id,
       userId: '1003',
       nameAr: 'سارة فهد القحطاني',
@@ -115,23 +118,14 @@ describe('profiles', () => {
       type: { id: 'main' },
     });
 
-    const again = await as('newuser', PROFILES, 'POST', body);
+    const again = await createProfile('newuser', '6');
     expect(again.status).toBe(409);
-    expect(
-      (await as('newuser', `${PROFILES}/default`)).envelope<UserProfileJson>().data.result.id,
-    ).toBe(id);
+    expect(await defaultProfile('newuser')).toMatchObject({ id, cityId: '11' });
   });
 
   test('creating without a chosen city leaves the city empty', async () => {
-    await as('newuser', PROFILES, 'POST', {
-      cityId: '',
-      langId: 'ar',
-      name: 'Main Profile',
-      typeId: 'main',
-    });
-    const profile = (await as('newuser', `${PROFILES}/default`)).envelope<UserProfileJson>().data
-      .result;
-    expect(profile).toMatchObject({ cityId: null, cityName: null });
+    await createProfile('newuser', '');
+    expect(await defaultProfile('newuser')).toMatchObject({ cityId: null, cityName: null });
   });
 
   test('an update changes the city; an empty city keeps the stored one', async () => {
@@ -145,9 +139,7 @@ describe('profiles', () => {
       profileName: 'Main Profile',
     });
     expect((await update('')).status).toBe(200);
-    expect(
-      (await as('amer', `${PROFILES}/default`)).envelope<UserProfileJson>().data.result.cityId,
-    ).toBe('11');
+    expect((await defaultProfile('amer')).cityId).toBe('11');
   });
 
   test.each([
@@ -213,12 +205,7 @@ describe('devices', () => {
 });
 
 test('reset brings back the seed: created profiles and devices are gone', async () => {
-  await as('newuser', PROFILES, 'POST', {
-    cityId: '6',
-    langId: 'ar',
-    name: 'Main Profile',
-    typeId: 'main',
-  });
+  await createProfile('newuser', '6');
   await as('amer', DEVICES, 'POST', {
     id: 'device-2',
     name: null,

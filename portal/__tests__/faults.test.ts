@@ -116,13 +116,17 @@ describe('matching', () => {
   });
 
   test('a faulted answer still carries CORS for the web build, on API and sign-on paths', async () => {
+    const origin = 'http://localhost:8081';
     for (const path of [CITIES, '/connect/token']) {
-      await portal.admin.setFault({ path, type: 'status', status: 500 });
-      const answer = await callPortal(portal.url, path, {
-        headers: { origin: 'http://localhost:8081' },
+      await portal.admin.setFault({ path, type: 'status', status: 500, times: 1 });
+      const preflight = await callPortal(portal.url, path, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
       });
+      expect(preflight.status).toBe(204);
+      const answer = await callPortal(portal.url, path, { headers: { origin } });
       expect(answer.status).toBe(500);
-      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
     }
   });
 

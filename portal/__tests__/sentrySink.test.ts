@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { gzipSync } from 'node:zlib';
 
+import { createEventEnvelope, makeDsn, serializeEnvelope } from '@sentry/core';
+
 import { callPortal } from '../testing/portalHttp';
 import { httpRequest, spawnPortal, type PortalHandle } from '../testing/portalProcess';
 
@@ -60,6 +62,26 @@ test.each([['text/plain;charset=UTF-8'], ['application/x-sentry-envelope'], [und
     expect(await portal.admin.sentryEvents()).toEqual([failureEvent, secondEvent]);
   },
 );
+
+test('an envelope written by the crash-report SDK itself is read', async () => {
+  const dsn = makeDsn(`http://fenra@${new URL(portal.url).host}/1`);
+  if (!dsn) throw new Error('bad DSN');
+  const event = {
+    ...secondEvent,
+    level: 'error' as const,
+    message: 'حدث خطأ\nفي الخادم',
+    request: { url: 'fenraplus-services/cities', headers: { 'x-session-id': 's-1' } },
+  };
+  const envelope = createEventEnvelope(event, dsn, {
+    sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
+  });
+  const body = serializeEnvelope(envelope);
+  const answer = await post(ENVELOPE, typeof body === 'string' ? body : Buffer.from(body), {
+    'content-type': 'text/plain;charset=UTF-8',
+  });
+  expect(JSON.parse(answer.text)).toEqual({ id: secondEvent.event_id });
+  expect(await portal.admin.sentryEvents()).toEqual([expect.objectContaining(event)]);
+});
 
 test('a gzip-compressed envelope is read too', async () => {
   const answer = await post(ENVELOPE, gzipSync(envelopeText()), {

@@ -122,6 +122,8 @@ test('a wrong password shows the error on the form and gives no code', async () 
   expect(refused.text).toContain('id="loginError"');
   expect(refused.text).toContain('value="amer"');
   expect(refused.headers.location).toBeUndefined();
+  const [logged] = await portal.admin.requests({ path: new URL(`${page.url}/login`).pathname });
+  expect(logged?.body).toEqual({ username: 'amer', password: '[redacted]' });
 
   await expect(
     loginWithPassword(portal, {
@@ -234,6 +236,25 @@ test('the web build signs in through its registered origin, with CORS on the tok
     redirectUri: webRedirect,
   });
   expect(tokens.access_token).toEqual(expect.any(String));
+});
+
+test('the app may call end session across origins, as its forced logout does', async () => {
+  const origin = 'http://localhost:8081';
+  const preflight = await httpRequest(`${portal.url}/connect/endsession`, {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-fe-app-id,x-session-id,x-correlation-id',
+    },
+  });
+  expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+  const page = await httpRequest(
+    `${portal.url}/connect/endsession?post_logout_redirect_uri=${encodeURIComponent(APP_LOGOUT_REDIRECT_URI)}`,
+    { headers: { origin, authorization: '', 'x-fe-app-id': 'fenra' } },
+  );
+  expect(page.status).toBe(200);
+  expect(page.headers['access-control-allow-origin']).toBe(origin);
 });
 
 test('refresh rotates the refresh token, and replaying an old one ends the chain', async () => {

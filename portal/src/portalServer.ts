@@ -22,7 +22,12 @@ import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
-import { CLOCK_TOLERANCE_SECONDS, createSsoProvider, isSsoPath } from './sso/ssoProvider';
+import {
+  CLOCK_TOLERANCE_SECONDS,
+  createSsoProvider,
+  isSsoPath,
+  SSO_ROUTES,
+} from './sso/ssoProvider';
 import type { RequestLogEntry, SsoSettings } from './types';
 
 export type PortalOptions = {
@@ -133,11 +138,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     });
   });
 
-  // The sign-on server answers CORS for its own paths; admin routes answer none.
+  // The sign-on server answers CORS for its own paths but the end-session one,
+  // which the app also calls through its API client (forced logout); admin
+  // routes answer none.
   await app.register(cors, {
     delegator: async (request: FastifyRequest): Promise<FastifyCorsOptions> => {
       const requestPath = pathOf(request.url);
-      if (isSsoPath(requestPath) || requestPath.startsWith(`${ADMIN_PREFIX}/`)) {
+      const providerCors = isSsoPath(requestPath) && requestPath !== SSO_ROUTES.end_session;
+      if (providerCors || requestPath.startsWith(`${ADMIN_PREFIX}/`)) {
         return { origin: false };
       }
       return {
@@ -150,7 +158,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     },
   });
 
+  // CORS preflights are never faulted: the fault is for the request that follows.
   const applyFaults = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) return;
     const { delayMs, answer } = faults.take(request.method, pathOf(request.url));
     if (delayMs > 0) await faults.sleep(delayMs);
     if (!answer) return;
@@ -177,6 +187,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
           .code(answer.status ?? 200)
           .type('text/html; charset=utf-8')
           .send(faultPage);
+      case 'body':
+        return reply
+          .code(answer.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(answer.body));
     }
   };
 
@@ -186,13 +201,17 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
     if (reply.sent) return;
     if (!providerCallback) return sendFail(request, reply, 503, messages.serverError, 'STARTING');
+    // Headers set so far (CORS) would be lost with the reply: hand them to the raw answer.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) reply.raw.setHeader(name, value);
+    }
     reply.hijack();
     void providerCallback(request.raw, reply.raw);
   });
 
   app.addHook('preValidation', async (request, reply) => {
     const entry = logEntries.get(request);
-    if (!entry) return;
+    if (!entry) return; // an admin route: neither logged nor faulted
     entry.body = loggableBody(request.body);
     await applyFaults(request, reply);
   });

@@ -30,7 +30,7 @@ export type ProfileRecord = UserProfileJson & { username: string; profileName: s
 
 export type CityJson = { id: string; name: string; imageUrl: string };
 
-export type FaultType = 'delay' | 'status' | 'malformed' | 'html';
+export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body';
 
 export type FaultSpec = {
   /** Exact path without query, or a prefix ending in "*". */
@@ -40,6 +40,8 @@ export type FaultSpec = {
   delayMs?: number;
   status?: number;
   message?: string;
+  /** The JSON answered in place of the route (type "body"). */
+  body?: unknown;
   /** Apply this many times, then clear itself; absent: until cleared. */
   times?: number;
 };

@@ -16,7 +16,7 @@ const faultBody = z
   .object({
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
-    type: z.enum(['delay', 'status', 'malformed', 'html']),
+    type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
     delayMs: z
       .number()
       .int()
@@ -25,10 +25,12 @@ const faultBody = z
       .optional(),
     status: z.number().int().min(100).max(599).optional(),
     message: z.string().optional(),
+    body: z.unknown().optional(),
     times: z.number().int().min(1).optional(),
   })
   .refine((fault) => fault.type !== 'delay' || fault.delayMs !== undefined, 'delayMs is required')
-  .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required');
+  .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required')
+  .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required');
 
 const forceUpdateBody = z.object({
   os: z.enum(['ANDROID', 'IOS']),

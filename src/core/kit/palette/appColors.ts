@@ -59,3 +59,52 @@ export function applyCityPalette(cityId: string | undefined | null): void {
   palette = next;
   listeners.forEach((listener) => listener());
 }
+
+/** The share of colour in the soft shadows of cards and buttons (0x14 of 0xFF). */
+const SHADOW_ALPHA = 0.08;
+
+/**
+ * Every colour of the kit. The five palette colours are read through getters,
+ * so code outside a view always sees the current city; views call
+ * `usePalette` instead, which also redraws them when the city changes.
+ */
+export const AppColors = {
+  get palettePrimary(): string {
+    return palette.palettePrimary;
+  },
+  get paletteTint1(): string {
+    return palette.paletteTint1;
+  },
+  get paletteTint2(): string {
+    return palette.paletteTint2;
+  },
+  get paletteTint3(): string {
+    return palette.paletteTint3;
+  },
+  get paletteTint4(): string {
+    return palette.paletteTint4;
+  },
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Titles, values, unselected tab labels and icons. */
+  textDark: '#030F0A',
+  /** Descriptions, expandable card bodies, help text. */
+  textSecondary: '#6B7280',
+  /** Text-field labels, "data_not_retrieved", tile values. */
+  textMuted: '#9CA3AF',
+  fieldHint: '#BFBFBF',
+  fieldBorder: '#E6E6E6',
+  divider: '#E5E7EB',
+  /** Text-field error text and error borders. */
+  fieldError: '#9A1111',
+  errorToast: '#CC3333',
+  infoLabel: '#662483',
+  cardShadow: `rgba(209, 213, 219, ${SHADOW_ALPHA})`,
+  buttonShadow: `rgba(72, 75, 82, ${SHADOW_ALPHA})`,
+  pageBackground: '#F9FAFB',
+  themeSurface: '#203F8B',
+  mutedCard: '#F3F4F6',
+  skeletonBase: '#E0E0E0',
+  skeletonHighlight: '#F5F5F5',
+} as const;

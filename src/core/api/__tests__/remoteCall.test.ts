@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import * as z from 'zod/mini';
+
+import { spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
+import { initTestTranslations } from '@test/translations';
+
+import { AppException } from '../../errors/failures';
+import { translate } from '../../i18n/translator';
+import { sl } from '../../registry/serviceLocator';
+import { setCrashReportClient, type ReportEvent } from '../../reports/crashReports';
+import { ApiClient, createHttpClient } from '../apiClient';
+import { ApiInterceptor } from '../apiInterceptor';
+import { optionalInt, optionalText, readList, readObject } from '../readers';
+import { callApi } from '../remoteCall';
+
+const CITIES = 'fenraplus-services/cities';
+const CITIES_PATH = `/v1/${CITIES}`;
+
+type CityRow = { id?: string | null; name?: string | null };
+const pageSchema = z.object({ totalItemCount: optionalInt(), items: z.optional(z.unknown()) });
+const citySchema = z.object({ id: optionalText(), name: optionalText() });
+
+function readPage(json: unknown) {
+  const page = readObject(pageSchema, json, 'page');
+  return {
+    total: page.totalItemCount,
+    items: readList<CityRow>(page.items, (item) => readObject(citySchema, item, 'city'), 'items'),
+  };
+}
+
+let portal: PortalHandle;
+let client: ApiClient;
+let reports: ReportEvent[] = [];
+
+const loadCities = (checkStatus = false) =>
+  callApi({ send: () => client.get(CITIES, { 'page-no': 1 }), readResult: readPage, checkStatus });
+
+beforeAll(async () => {
+  await initTestTranslations();
+  sl.reset();
+  portal = await spawnPortal();
+  client = new ApiClient(
+    createHttpClient(`${portal.url}/v1/`),
+    new ApiInterceptor({ isConnected: async () => true }),
+  );
+  setCrashReportClient({
+    captureEvent: (event) => reports.push(event),
+    captureException: jest.fn(),
+  });
+});
+
+afterAll(async () => {
+  setCrashReportClient(undefined);
+  await portal.stop();
+});
+
+beforeEach(async () => {
+  await portal.admin.reset();
+  reports = [];
+});
+
+describe('callApi', () => {
+  test('reads the envelope and the page of a good answer', async () => {
+    const envelope = await loadCities(true);
+    expect(envelope.data?.result?.items.map((city) => city.id)).toEqual(
+      expect.arrayContaining(['11', '6']),
+    );
+  });
+
+  test.each([
+    ['HTML instead of JSON', { type: 'html' as const }],
+    ['a malformed JSON body', { type: 'malformed' as const }],
+  ])('%s fails with "errors_server_error_2" and is reported', async (_, fault) => {
+    await portal.admin.setFault({ path: CITIES_PATH, ...fault });
+    const failure = loadCities();
+    await expect(failure).rejects.toEqual(new AppException(translate('errors_server_error_2')));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.environment).toBe('Exceptions-Staging');
+  });
+
+  test.each([
+    ['a number as a city name', { items: [{ id: '1', name: 7 }] }],
+    ['null in place of a city', { items: [null] }],
+    ['a text in place of the item list', { items: 'none' }],
+    ['a text as the item count', { totalItemCount: '3', items: [] }],
+    ['a list as the result', [1, 2]],
+  ])('%s fails with "errors_server_error_2"', async (_, result) => {
+    await portal.admin.setFault({
+      path: CITIES_PATH,
+      type: 'body',
+      status: 200,
+      body: { data: { result } },
+    });
+    await expect(loadCities()).rejects.toEqual(
+      new AppException(translate('errors_server_error_2')),
+    );
+  });
+
+  test("a 201 on a call that checks for 200 fails with the envelope's message", async () => {
+    await portal.admin.setFault({
+      path: CITIES_PATH,
+      type: 'status',
+      status: 201,
+      message: 'قيد المراجعة',
+    });
+    await expect(loadCities(true)).rejects.toEqual(new AppException('قيد المراجعة', 201));
+    await expect(loadCities(false)).resolves.toBeDefined();
+  });
+
+  test('an HTTP error keeps the mapped message and the status', async () => {
+    await portal.admin.setFault({ path: CITIES_PATH, type: 'status', status: 500 });
+    await expect(loadCities()).rejects.toEqual(
+      new AppException(translate('errorInternalServerError'), 500),
+    );
+    await portal.admin.clearFaults();
+    await portal.admin.setFault({ path: CITIES_PATH, type: 'status', status: 403 });
+    const forbidden = (await loadCities().catch((error: unknown) => error)) as AppException;
+    expect(forbidden.statusCode).toBe(403);
+    expect(forbidden.message).toContain('403');
+  });
+});

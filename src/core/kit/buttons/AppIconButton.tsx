@@ -1,0 +1,37 @@
+import { Pressable } from 'react-native';
+
+import { AppSvgIcon } from '../icons/AppSvgIcon';
+import type { SvgAssetPath } from '../icons/pictureRegistry';
+
+export type AppIconButtonProps = {
+  onPress: () => void;
+  asset: SvgAssetPath;
+  size: number;
+  tint?: string;
+  /** What the button does, for assistive technology. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** An icon in 8 px of padding; the whole box takes the tap. */
+export function AppIconButton({
+  onPress,
+  asset,
+  size,
+  tint,
+  accessibilityLabel,
+  testID,
+}: AppIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={4}
+      style={{ padding: 8 }}
+    >
+      <AppSvgIcon asset={asset} size={size} tint={tint} />
+    </Pressable>
+  );
+}

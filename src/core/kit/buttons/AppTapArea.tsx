@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, Pressable } from 'react-native';
+
+import { type EdgeInsets, insetsAll, paddingStyle } from '../layout/edgeInsets';
+
+export type AppTapAreaProps = {
+  onPress: () => void;
+  children: ReactNode;
+  padding?: EdgeInsets;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const ripple = { color: 'rgba(0, 0, 0, 0.08)' };
+const pressedShade = { backgroundColor: 'rgba(0, 0, 0, 0.04)' };
+
+/** Makes its child tappable, with the platform's touch reaction. */
+export function AppTapArea({
+  onPress,
+  children,
+  padding = insetsAll(16),
+  style,
+  accessibilityLabel,
+  testID,
+}: AppTapAreaProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        paddingStyle(padding),
+        pressed && Platform.OS !== 'android' ? pressedShade : null,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

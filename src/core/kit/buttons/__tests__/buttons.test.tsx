@@ -1,0 +1,155 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppSvgIcon } from '../../icons/AppSvgIcon';
+import { applyCityPalette } from '../../palette/appColors';
+import { AppFontWeight } from '../../text/appFontWeight';
+import { AppButton } from '../AppButton';
+import { AppIconTextButton } from '../AppIconTextButton';
+import { AppPrimaryButton } from '../AppPrimaryButton';
+import { BottomActionBar } from '../BottomActionBar';
+import { ButtonIconPosition } from '../ButtonIconPosition';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+afterEach(() => applyCityPalette(''));
+
+function fillOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+}
+
+describe('AppPrimaryButton', () => {
+  test.each([
+    ['enabled', false, '#0033A0', 1],
+    ['disabled', true, '#859DD1', 0],
+  ])('%s: fill and tap', (_, disabled, fill, taps) => {
+    const onPress = jest.fn();
+    render(
+      <AppPrimaryButton
+        testID="b"
+        label="إرسال"
+        labelColor="#FFFFFF"
+        onPress={onPress}
+        disabled={disabled}
+      />,
+    );
+    expect(fillOf('b')).toBe(fill);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(taps);
+  });
+
+  test("a caller's own fill stays when disabled; only the tap is dropped", () => {
+    const onPress = jest.fn();
+    render(
+      <AppPrimaryButton
+        testID="b"
+        label="إرسال"
+        labelColor="#FFFFFF"
+        fillColor="#FFFFFF"
+        onPress={onPress}
+        disabled
+      />,
+    );
+    expect(fillOf('b')).toBe('#FFFFFF');
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a disabled bottom bar button takes the tint and ignores taps', () => {
+    const onPress = jest.fn();
+    render(<BottomActionBar testID="bar" label="متابعة" onPress={onPress} disabled />);
+    expect(fillOf('bar')).toBe('#859DD1');
+    fireEvent.press(screen.getByTestId('bar'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+/** The label and the icon in the order they are laid out (reading order). */
+function rowOrder(button: Node): string[] {
+  const found: string[] = [];
+  const walk = (node: Node) => {
+    if (node.type === AppSvgIcon) return found.push('icon');
+    if (node.type === Text) return found.push('label');
+    node.children.forEach((child: Node | string) => typeof child !== 'string' && walk(child));
+  };
+  walk(button);
+  return found;
+}
+
+const icon = <AppSvgIcon asset="assets/icons/svg/logoutIcon.svg" size={24} />;
+
+describe.each([
+  [
+    'AppButton',
+    (position: ButtonIconPosition, withIcon: boolean) => (
+      <AppButton
+        testID="b"
+        onPress={() => {}}
+        fillColor="#FFFFFF"
+        height={56}
+        borderWidth={1}
+        label="خروج"
+        labelColor="#D90429"
+        labelSize={18}
+        icon={withIcon ? icon : undefined}
+        iconPosition={position}
+        iconGap={8}
+        rowAlignment="center"
+        rowSize="shrink"
+      />
+    ),
+  ],
+  [
+    'AppIconTextButton',
+    (position: ButtonIconPosition, withIcon: boolean) => (
+      <AppIconTextButton
+        testID="b"
+        onPress={() => {}}
+        label="خروج"
+        labelColor="#000000"
+        labelSize={16}
+        labelWeight={AppFontWeight.medium}
+        icon={withIcon ? icon : undefined}
+        iconPosition={position}
+        gap={16}
+        rowAlignment="start"
+        rowSize="shrink"
+      />
+    ),
+  ],
+])('%s row order', (_, make) => {
+  test.each([
+    [ButtonIconPosition.right, true, ['icon', 'label']],
+    [ButtonIconPosition.left, true, ['label', 'icon']],
+    [ButtonIconPosition.right, false, ['label']],
+  ])('position %s with icon %p', (position, withIcon, order) => {
+    render(make(position, withIcon));
+    expect(rowOrder(screen.getByTestId('b'))).toEqual(order);
+  });
+});
+
+test('AppButton without a width takes the full width and keeps radius 12 with its border', () => {
+  render(
+    <AppButton
+      testID="b"
+      onPress={() => {}}
+      fillColor="#0033A0"
+      height={48}
+      borderWidth={2}
+      label="اطلب"
+      labelColor="#FFFFFF"
+      labelSize={16}
+      iconPosition={ButtonIconPosition.left}
+      iconGap={30}
+      rowAlignment="spread"
+      rowSize="fill"
+    />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
+    width: '100%',
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#0033A0',
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../palette/appColors';
+import { AppText } from '../text/AppText';
+import { AppFontWeight } from '../text/appFontWeight';
+import { InfoRowLabel } from './InfoRowLabel';
+
+export type InfoRowProps = { label: string; value?: string; children?: ReactNode; gap: number };
+
+/** A labelled value inside a section card. */
+export function InfoRow({ label, value, children, gap }: InfoRowProps) {
+  return (
+    <View style={styles.column}>
+      <InfoRowLabel label={label} />
+      <View style={{ height: gap }} />
+      {value != null ? (
+        <AppText text={value} size={14} weight={AppFontWeight.w600} color={AppColors.textDark} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginStart: 40 },
+});

@@ -1,0 +1,13 @@
+import type { ApiEnvelope } from '@/core/api/envelope';
+import { guardRemote, type UseCaseResult } from '@/core/errors/failures';
+
+import type { CitiesPage } from '../domain/entities/city';
+import type { CityRemoteDataSource } from './cityRemoteDataSource';
+
+export class CityRepository {
+  constructor(private readonly remote: CityRemoteDataSource) {}
+
+  loadCitiesSafely(): Promise<UseCaseResult<ApiEnvelope<CitiesPage>>> {
+    return guardRemote(() => this.remote.getCities());
+  }
+}
