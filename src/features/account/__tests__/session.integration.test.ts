@@ -242,6 +242,7 @@ describe('restore at start', () => {
     ['nothing is stored', undefined],
     ['the stored token is not JSON', '{"token": "abc'],
     ['the stored token has a number where a text belongs', '{"token": 7}'],
+    ['the stored token is an empty record', '{}'],
   ])('%s: signed out, without a crash', async (_, stored) => {
     harness = new SessionHarness(portal);
     if (stored !== undefined) harness.stores.secure.set(SSO_TOKEN_KEY, stored);

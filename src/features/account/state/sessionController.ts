@@ -106,7 +106,8 @@ export class SessionController extends StateController<AuthState> implements Ses
           new SsoToken(model.token, model.idToken, model.refreshToken, model.expirationTime),
       );
       if (generation !== this.generation) return;
-      if (!stored) {
+      // A stored record without an access token (a damaged one) is no session.
+      if (!stored?.token) {
         this.emit(this.state.copyWith({ status: AuthStatus.failure }));
         return;
       }
