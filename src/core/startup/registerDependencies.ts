@@ -8,23 +8,20 @@ import {
 } from '../api/networkInfo';
 import { loadRequestContext } from '../config/requestContext';
 import { settings } from '../config/settings';
+import { registerOtpDependencies } from '../../features/account/registerOtpDependencies';
+import { registerSessionDependencies } from '../../features/account/registerSessionDependencies';
 import { sl } from '../registry/serviceLocator';
-import { createGuestSession } from '../session/guestSession';
-import { sessionKey } from '../session/sessionPort';
 import { createDeviceSecureStorage } from '../storage/deviceSecureStorage';
 import { localStorage } from '../storage/localStorage';
 import { secureStorageKey } from '../storage/secureStorage';
 
 /** Wires the object graph: every feature's data layer, then the app-wide services. */
 export function registerDependencies(): void {
+  registerOtpDependencies();
   registerSessionDependencies();
   void localStorage.initLocalStorage();
   void loadRequestContext();
   registerAppServices();
-}
-
-function registerSessionDependencies(): void {
-  sl.registerLazySingleton(sessionKey, createGuestSession);
 }
 
 function registerAppServices(): void {
