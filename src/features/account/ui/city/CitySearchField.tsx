@@ -1,0 +1,39 @@
+import { Pressable } from 'react-native';
+
+import { sl } from '@/core/registry/serviceLocator';
+import { AppSvgIcon, type TextController, useControllerText } from '@/core/kit';
+
+import { cityControllerKey } from '../../state/cityController';
+import { SearchCitiesEvent } from '../../state/cityEvents';
+
+/**
+ * The icon at the end of the city search field: a search icon while the
+ * field is empty, else a clear icon that empties it and shows every city.
+ */
+export function CitySearchFieldIcon({ controller }: { controller: TextController }) {
+  const text = useControllerText(controller);
+  if (text === '') {
+    return (
+      <AppSvgIcon testID="city.search.icon" asset="assets/icons/svg/search_icon.svg" size={17} />
+    );
+  }
+  const clearCitySearch = () => {
+    controller.clear();
+    sl.get(cityControllerKey).add(new SearchCitiesEvent(''));
+  };
+  return (
+    <Pressable
+      testID="city.search.clear"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={clearCitySearch}
+    >
+      <AppSvgIcon asset="assets/icons/svg/search_cancel_icon.svg" size={17} />
+    </Pressable>
+  );
+}
+
+/** The search-or-clear icon of a city search field. */
+export function buildCitySearchField(controller: TextController) {
+  return <CitySearchFieldIcon controller={controller} />;
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { usePalette } from '@/core/kit';
+import { useExitAppOnBack } from '@/core/launchers/exitAppOnBack';
+import { replaceWith } from '@/core/navigation/navigator';
+import { localStorage } from '@/core/storage/localStorage';
+
+import { splashRun } from './splashAnimation';
+import { splashNextRoute } from './splashNextRoute';
+import { SplashLayoutFirst, SplashLayoutSecond } from './SplashLayouts';
+import { setSystemBarsVisible } from './systemBars';
+
+/**
+ * The first page: two 2-second animations of the logos, then on to the
+ * on-boarding or the tabs. It does not wait for the session.
+ */
+export function SplashPage() {
+  const palette = usePalette();
+  const [first] = useState(() => new Animated.Value(0));
+  const [second] = useState(() => new Animated.Value(0));
+  const [firstLayout, setFirstLayout] = useState(true);
+  useExitAppOnBack();
+
+  useEffect(() => {
+    logPageView('SplashPage');
+    setSystemBarsVisible(false);
+    const firstRun = splashRun(first);
+    const secondRun = splashRun(second);
+    firstRun.start(({ finished }) => {
+      if (!finished) return;
+      secondRun.start(({ finished: done }) => {
+        if (done) void replaceWith(splashNextRoute(localStorage));
+      });
+      setFirstLayout(false);
+    });
+    return () => {
+      setSystemBarsVisible(true);
+      firstRun.stop();
+      secondRun.stop();
+    };
+  }, [first, second]);
+
+  return (
+    <View testID="splash.page" style={[styles.page, { backgroundColor: palette.palettePrimary }]}>
+      {firstLayout ? (
+        <SplashLayoutFirst progress={first} />
+      ) : (
+        <SplashLayoutSecond progress={second} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
