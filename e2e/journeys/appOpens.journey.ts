@@ -8,18 +8,19 @@ import { AppPage } from '../pages/AppPage';
 const PALETTE_PRIMARY = 'rgb(0, 51, 160)';
 
 const journey: Journey = {
-  name: 'the app opens right to left on its first page',
+  name: 'the app opens right to left on the splash, in its title, font and palette',
   async run({ page, webUrl }) {
     const app = new AppPage(page, webUrl);
     await app.open();
-    await app.waitFor('navigation.splashPlaceholder');
+    await app.waitFor('splash.page');
 
     assert.deepEqual(await app.documentDirection(), { dir: 'rtl', lang: 'ar' });
     assert.equal(await app.title(), ar.appNameWord);
     assert.equal(app.path(), '/');
-    assert.equal(await app.backgroundColor('navigation.splashPlaceholder'), PALETTE_PRIMARY);
+    assert.equal(await app.backgroundColor('splash.page'), PALETTE_PRIMARY);
+    await app.waitFor('onBoarding.header', 15000);
     assert.ok(await app.fontLoaded('SomarSans'), 'the SomarSans face is loaded');
-    const family = await app.textFontFamily('navigation.splashPlaceholder');
+    const family = await app.textFontFamily('onBoarding.page');
     assert.match(family, /^"?SomarSans"?/, `text is drawn in SomarSans, not ${family}`);
   },
 };

@@ -1,3 +1,8 @@
+import { BottomNavigationPage } from '@/features/shell/ui/bottomNavigation/BottomNavigationPage';
+import { HelpPage } from '@/features/shell/ui/help/HelpPage';
+import { OnBoardingPage } from '@/features/shell/ui/onBoarding/OnBoardingPage';
+import { PersonalInfo } from '@/features/shell/ui/profile/PersonalInfo';
+import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from './EmptyPage';
 import { route, type RouteDefinition } from './routePage';
 import {
@@ -8,7 +13,6 @@ import {
   requiredArgument,
 } from './routeArguments';
 import { routeNames as r } from './routeNames';
-import { SplashPlaceholderPage } from './SplashPlaceholderPage';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -18,8 +22,8 @@ import { SplashPlaceholderPage } from './SplashPlaceholderPage';
  */
 // prettier-ignore
 export const routeTable: readonly RouteDefinition[] = [
-  route(r.splash, SplashPlaceholderPage, noArgument),
-  route(r.bottomNavigation, EmptyPage, noArgument),
+  route(r.splash, SplashPage, noArgument),
+  route(r.bottomNavigation, BottomNavigationPage, noArgument),
   route(r.home, EmptyPage, noArgument),
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
@@ -30,7 +34,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
-  route(r.onBoardingRoute, EmptyPage, noArgument),
+  route(r.onBoardingRoute, OnBoardingPage, noArgument),
   route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
@@ -42,8 +46,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(r.otpRoute, EmptyPage, requiredArgument(isRecord, 'OtpPageArgs')),
   route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
   route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
-  route(r.personalInfoRoute, EmptyPage, noArgument),
-  route(r.helpRoute, EmptyPage, noArgument),
+  route(r.personalInfoRoute, PersonalInfo, noArgument),
+  route(r.helpRoute, HelpPage, noArgument),
 ];
 
 const byName = new Map(routeTable.map((definition) => [definition.name as string, definition]));

@@ -12,6 +12,10 @@ import { showAppBottomSheet } from '../showAppBottomSheet';
 import { showAppDialog, showModalDialog } from '../showAppDialog';
 import { showErrorToast } from '../showErrorToast';
 
+jest.mock('@/core/navigation/routeTable', () =>
+  jest.requireActual('@/core/navigation/__fixtures__/placeholderRouteTable'),
+);
+
 beforeEach(() => {
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);

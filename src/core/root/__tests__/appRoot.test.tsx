@@ -21,7 +21,7 @@ class FakeAuthState implements Equatable {
 
 const mockDraws = jest.fn();
 jest.mock('@/core/navigation/routeTable', () => {
-  const actual = jest.requireActual('@/core/navigation/routeTable');
+  const actual = jest.requireActual('@/core/navigation/__fixtures__/placeholderRouteTable');
   const { route } = jest.requireActual('@/core/navigation/routePage');
   const { noArgument } = jest.requireActual('@/core/navigation/routeArguments');
   const { Text: T } = jest.requireActual('react-native');

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n/translator';
+import { AppColors } from '../../kit/palette/appColors';
+import { usePalette } from '../../kit/palette/usePalette';
+import { AppText } from '../../kit/text/AppText';
+import { noArgument } from '../routeArguments';
+import { route } from '../routePage';
+import { routeNames } from '../routeNames';
+
+/** A still first page: the app's name on its palette colour, with no timers or lookups. */
+function SplashPlaceholderPage() {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: palette.palettePrimary }]}
+      testID="navigation.splashPlaceholder"
+    >
+      <AppText text={translate('appNameWord')} size={32} color={AppColors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/**
+ * The app's route table with a still splash, for tests of the root and the
+ * overlays that need a navigator but none of the features' start-up. Tests
+ * put it in place of the route table module, so it reads the real one as is.
+ */
+export const routeTable = jest
+  .requireActual<typeof import('../routeTable')>('../routeTable')
+  .routeTable.map((definition) =>
+    definition.name === routeNames.splash
+      ? route(routeNames.splash, SplashPlaceholderPage, noArgument)
+      : definition,
+  );
+
+export function findRoute(name: string) {
+  return routeTable.find((definition) => definition.name === name);
+}
