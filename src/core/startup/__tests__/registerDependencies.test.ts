@@ -1,0 +1,52 @@
+import { apiClientKey } from '@/core/api/apiClient';
+import { notificationServiceKey } from '@/core/notifications/notificationServiceKey';
+import { sl } from '@/core/registry/serviceLocator';
+import { checkForceUpdateUseCaseKey, showForceUpdateDialogKey } from '@/core/session/forceUpdate';
+import { sessionKey } from '@/core/session/sessionPort';
+import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '@/features/account/accountKeys';
+import { cityControllerKey } from '@/features/account/state/cityController';
+import { registerDependencies } from '../registerDependencies';
+
+const mockInitNotifications = jest.fn();
+jest.mock('@/core/notifications/createNotificationService', () => ({
+  createNotificationService: () => ({ initNotifications: mockInitNotifications }),
+}));
+
+// Building the session starts its restore and the timed forced-update check.
+beforeEach(() => {
+  jest.useFakeTimers();
+  sl.reset();
+  mockInitNotifications.mockReset();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('registerDependencies', () => {
+  test('every service the pages look up at start can be built', () => {
+    mockInitNotifications.mockResolvedValue(undefined);
+    registerDependencies();
+    for (const key of [
+      apiClientKey,
+      sessionKey,
+      cityControllerKey,
+      checkForceUpdateUseCaseKey,
+      showForceUpdateDialogKey,
+      sendOtpUseCaseKey,
+      verifyOtpUseCaseKey,
+    ]) {
+      expect(sl.get(key)).toBeDefined();
+    }
+  });
+
+  test('starts the push set-up without waiting for it', () => {
+    let fail!: (error: Error) => void;
+    mockInitNotifications.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    expect(() => registerDependencies()).not.toThrow();
+    expect(mockInitNotifications).toHaveBeenCalledTimes(1);
+    expect(sl.isRegistered(notificationServiceKey)).toBe(true);
+    fail(new Error('no permission facility'));
+  });
+});
