@@ -28,17 +28,16 @@ describe('registerDependencies', () => {
   test('every service the pages look up at start can be built', () => {
     mockInitNotifications.mockResolvedValue(undefined);
     registerDependencies();
-    for (const key of [
-      apiClientKey,
-      sessionKey,
-      cityControllerKey,
-      checkForceUpdateUseCaseKey,
-      showForceUpdateDialogKey,
-      sendOtpUseCaseKey,
-      verifyOtpUseCaseKey,
-    ]) {
-      expect(sl.get(key)).toBeDefined();
-    }
+    const lookUps = [
+      () => sl.get(apiClientKey),
+      () => sl.get(sessionKey),
+      () => sl.get(cityControllerKey),
+      () => sl.get(checkForceUpdateUseCaseKey),
+      () => sl.get(showForceUpdateDialogKey),
+      () => sl.get(sendOtpUseCaseKey),
+      () => sl.get(verifyOtpUseCaseKey),
+    ];
+    for (const lookUp of lookUps) expect(lookUp()).toBeDefined();
   });
 
   test('starts the push set-up without waiting for it', () => {
