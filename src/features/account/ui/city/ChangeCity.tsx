@@ -5,22 +5,14 @@ import { logPageView } from '@/core/analytics/analytics';
 import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import {
-  AppColors,
-  AppFontWeight,
-  AppPrimaryButton,
-  AppTextField,
-  BorderType,
-  ErrorStateView,
-  useTextController,
-} from '@/core/kit';
+import { AppColors, AppPrimaryButton, ErrorStateView, useTextController } from '@/core/kit';
 import { pop } from '@/core/navigation/navigator';
 
 import type { City } from '../../domain/entities/city';
 import { FetchCitiesEvent, SearchCitiesEvent } from '../../state/cityEvents';
 import { useCityController } from './cityControllerHook';
 import { CityGrid } from './CityGrid';
-import { buildCitySearchField } from './CitySearchField';
+import { CitySearchTextField } from './CitySearchField';
 
 export type ChangeCityProps = { onCityChosen: (city: City) => void };
 
@@ -62,18 +54,7 @@ export function ChangeCity({ onCityChosen }: ChangeCityProps) {
 
   return (
     <View testID="city.changeCity" style={styles.column}>
-      <AppTextField
-        testID="city.search"
-        label=""
-        labelWeight={AppFontWeight.bold}
-        controller={search}
-        hint={translate('city_search_hint')}
-        borderType={BorderType.outline}
-        maxLines={1}
-        suffix={buildCitySearchField(search)}
-        suffixSize={29}
-        onChange={(text) => controller.add(new SearchCitiesEvent(text))}
-      />
+      <CitySearchTextField testID="city.search" controller={search} />
       <CityGrid
         cities={state.shownCities}
         isSelected={(city) => (city.id ?? '') === highlightedCityId}

@@ -1,7 +1,14 @@
 import { Pressable } from 'react-native';
 
 import { sl } from '@/core/registry/serviceLocator';
-import { AppSvgIcon, type TextController, useControllerText } from '@/core/kit';
+import { translate } from '@/core/i18n/translator';
+import {
+  AppFontWeight,
+  AppSvgIcon,
+  AppTextField,
+  type TextController,
+  useControllerText,
+} from '@/core/kit';
 
 import { cityControllerKey } from '../../state/cityController';
 import { SearchCitiesEvent } from '../../state/cityEvents';
@@ -36,4 +43,30 @@ export function CitySearchFieldIcon({ controller }: { controller: TextController
 /** The search-or-clear icon of a city search field. */
 export function buildCitySearchField(controller: TextController) {
   return <CitySearchFieldIcon controller={controller} />;
+}
+
+/**
+ * The city search field of the on-boarding and the city chooser: every edit
+ * narrows the app-wide city list to the names that hold the text.
+ */
+export function CitySearchTextField({
+  testID,
+  controller,
+}: {
+  testID: string;
+  controller: TextController;
+}) {
+  return (
+    <AppTextField
+      testID={testID}
+      label=""
+      labelWeight={AppFontWeight.bold}
+      controller={controller}
+      hint={translate('city_search_hint')}
+      maxLines={1}
+      suffix={buildCitySearchField(controller)}
+      suffixSize={29}
+      onChange={(text) => sl.get(cityControllerKey).add(new SearchCitiesEvent(text))}
+    />
+  );
 }

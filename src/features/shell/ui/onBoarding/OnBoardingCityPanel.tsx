@@ -9,21 +9,16 @@ import {
   AppFontWeight,
   AppPrimaryButton,
   AppText,
-  AppTextField,
   ErrorStateView,
   useTextController,
 } from '@/core/kit';
 import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
 import type { City } from '@/features/account/domain/entities/city';
-import {
-  FetchCitiesEvent,
-  SearchCitiesEvent,
-  SelectCityEvent,
-} from '@/features/account/state/cityEvents';
+import { FetchCitiesEvent, SelectCityEvent } from '@/features/account/state/cityEvents';
 import { useCityController } from '@/features/account/ui/city/cityControllerHook';
 import { CityGrid } from '@/features/account/ui/city/CityGrid';
-import { buildCitySearchField } from '@/features/account/ui/city/CitySearchField';
+import { CitySearchTextField } from '@/features/account/ui/city/CitySearchField';
 
 import { FIRST_LAUNCH_KEY } from '../splash/splashNextRoute';
 
@@ -63,17 +58,7 @@ export function OnBoardingCityPanel() {
       {state.status === BlocStatus.success ? (
         <>
           <View style={styles.gap24} />
-          <AppTextField
-            testID="onBoarding.search"
-            label=""
-            labelWeight={AppFontWeight.bold}
-            controller={search}
-            hint={translate('city_search_hint')}
-            maxLines={1}
-            suffix={buildCitySearchField(search)}
-            suffixSize={29}
-            onChange={(text) => controller.add(new SearchCitiesEvent(text))}
-          />
+          <CitySearchTextField testID="onBoarding.search" controller={search} />
           <CityGrid
             cities={state.shownCities}
             contentStyle={styles.gridContent}
