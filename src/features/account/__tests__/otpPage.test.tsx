@@ -129,9 +129,9 @@ describe('the resend countdown', () => {
   });
 
   test.each([
-    ['answered', otpSent('otp-8'), null],
-    ['refused', otpRefused<OtpSendResult>('send refused'), 'send refused'],
-  ])('a resend %s restarts the count and sends a new code', async (_case, answer, toast) => {
+    ['answered', otpSent('otp-8'), 0],
+    ['refused', otpRefused<OtpSendResult>('send refused'), 1],
+  ])('a resend %s restarts the count and sends a new code', async (_case, answer, toasts) => {
     await openOtpPage();
     await advance(61_000);
     otp.sendAnswer = answer;
@@ -142,7 +142,7 @@ describe('the resend countdown', () => {
     expect(otp.sent).toEqual([new OtpSendRequest('60', SERVICE_ID)]);
     expect(remaining()).toBe('60 : 00');
     expect(resendLink()).toBeNull();
-    expect(toast === null || screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryAllByText('send refused')).toHaveLength(toasts);
     await advance(1000);
     expect(remaining()).toBe('59 : 00');
   });
