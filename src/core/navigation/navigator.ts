@@ -133,6 +133,16 @@ export function pop(result?: unknown): void {
   commit(state, routes.slice(0, -1));
 }
 
+/**
+ * Pops the route `key` with `result` only while it is the top route. For
+ * answers that may arrive late: once the page was left, or something was
+ * opened over it, nothing else is closed.
+ */
+export function popRoute(key: string, result?: unknown): void {
+  const routes = stackState()?.routes;
+  if (routes?.[routes.length - 1]?.key === key) pop(result);
+}
+
 /** Closes the top page without a result. */
 export function goBack(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();

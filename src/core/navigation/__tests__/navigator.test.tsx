@@ -12,6 +12,7 @@ import {
   navigateToPage,
   navigatorKey,
   pop,
+  popRoute,
   popUntil,
   pushAndRemoveUntil,
   replaceWith,
@@ -159,6 +160,25 @@ describe('results', () => {
     await renderApp();
     act(() => pop(true));
     expect(routeNames()).toEqual(['/splash']);
+  });
+
+  test('popRoute closes its route only while that route is on top', async () => {
+    await renderApp();
+    const result = open(() => navigateTo<boolean>('/otpRoute', {}));
+    await screen.findByText('otp:{}');
+    const otpKey = navigatorKey.getCurrentRoute()!.key;
+    void open(() => navigateTo('/home'));
+    await screen.findByText('home:undefined');
+
+    act(() => popRoute(otpKey, true));
+    expect(routeNames()).toEqual(['/splash', '/otpRoute', '/home']);
+    act(() => goBack());
+    act(() => popRoute(otpKey, true));
+    await expect(result).resolves.toBe(true);
+    void open(() => navigateTo('/home'));
+    await screen.findByText('home:undefined');
+    act(() => popRoute(otpKey, true));
+    expect(routeNames()).toEqual(['/splash', '/home']);
   });
 
   test('an unnamed page is pushed with its element and answers its result', async () => {

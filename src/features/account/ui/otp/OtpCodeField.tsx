@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   row: {
     direction: 'ltr',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'space-between',
     alignSelf: 'stretch',
   },
   cell: {
