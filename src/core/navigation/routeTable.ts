@@ -1,3 +1,4 @@
+import { OtpPage } from '@/features/account/ui/otp/OtpPage';
 import { BottomNavigationPage } from '@/features/shell/ui/bottomNavigation/BottomNavigationPage';
 import { HelpPage } from '@/features/shell/ui/help/HelpPage';
 import { OnBoardingPage } from '@/features/shell/ui/onBoarding/OnBoardingPage';
@@ -43,7 +44,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
   route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
-  route(r.otpRoute, EmptyPage, requiredArgument(isRecord, 'OtpPageArgs')),
+  route(r.otpRoute, OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
   route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
   route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
   route(r.personalInfoRoute, PersonalInfo, noArgument),
