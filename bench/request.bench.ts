@@ -4,7 +4,7 @@ import { create } from 'axios';
 import { ApiClient, createHttpClient } from '@/core/api/apiClient';
 import { ApiInterceptor } from '@/core/api/apiInterceptor';
 import { sl } from '@/core/registry/serviceLocator';
-import { createGuestSession } from '@/core/session/guestSession';
+import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
 import { sessionKey } from '@/core/session/sessionPort';
 
 import { spawnPortal } from '../portal/testing/portalProcess';
@@ -15,7 +15,7 @@ test('request through both hooks', async () => {
   const portal = await spawnPortal();
   try {
     sl.reset();
-    sl.registerLazySingleton(sessionKey, createGuestSession);
+    sl.registerLazySingleton(sessionKey, () => fakeSession().session);
     const base = `${portal.url}/v1/`;
     const client = new ApiClient(
       createHttpClient(base),
