@@ -1,4 +1,4 @@
-import type { Notification } from 'expo-notifications';
+import { AndroidImportance, type Notification } from 'expo-notifications';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import {
@@ -60,18 +60,24 @@ describe('initNotifications', () => {
     await new NotificationService(asFacility, 'android', storePushToken).initNotifications();
     await flush();
     expect(facility.requestPermissionsAsync).toHaveBeenCalledWith({
-      ios: expect.objectContaining({ allowAlert: true, allowBadge: true, allowSound: true }),
+      ios: {
+        allowAlert: true,
+        allowBadge: true,
+        allowSound: true,
+        allowDisplayInCarPlay: false,
+        allowCriticalAlerts: false,
+        allowProvisional: false,
+      },
     });
-    expect(facility.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'high_importance_channel',
-      expect.objectContaining({
-        name: 'High Importance Notifications',
-        description: 'This channel is used for important notifications.',
-        showBadge: true,
-        enableVibrate: true,
-        enableLights: false,
-      }),
-    );
+    expect(facility.setNotificationChannelAsync).toHaveBeenCalledWith('high_importance_channel', {
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: AndroidImportance.HIGH,
+      showBadge: true,
+      sound: 'default',
+      enableVibrate: true,
+      enableLights: false,
+    });
     expect(storePushToken).toHaveBeenCalledWith('device-token');
   });
 
