@@ -47,6 +47,9 @@ const overlayOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+// The dialog fades in over 100 ms; the duration takes effect on iOS, where the default is 500.
+const dialogAnimation = { animation: 'fade', animationDuration: 100 } as const;
+
 /** The app's one stack of pages, with the sheets and dialogs as transparent modals. */
 export function AppNavigator({ reportError }: { reportError: (error: unknown) => void }) {
   return (
@@ -65,7 +68,7 @@ export function AppNavigator({ reportError }: { reportError: (error: unknown) =>
         <Stack.Screen
           name={internalScreens.dialog}
           component={DialogScreen}
-          options={{ ...overlayOptions, animation: 'fade', gestureEnabled: false }}
+          options={{ ...overlayOptions, ...dialogAnimation, gestureEnabled: false }}
         />
       </Stack.Navigator>
     </ReportContext.Provider>

@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '../kit/icons/AppSvgIcon';
 import { AppColors } from '../kit/palette/appColors';
-import { pop } from '../navigation/navigator';
+import { useCloseOverlay } from './useCloseOverlay';
 
 /** The white dialog: a close icon at the end of its first row, then the body. */
 export function AppDialogFrame({ body }: { body: ReactNode }) {
+  const close = useCloseOverlay();
   return (
     <View style={styles.dialog} testID="overlays.dialog">
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
           hitSlop={12}
-          onPress={() => pop()}
+          onPress={close}
           testID="overlays.dialog.close"
         >
           <AppSvgIcon asset="assets/icons/svg/close_icon.svg" size={12} />

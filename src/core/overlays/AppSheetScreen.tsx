@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '../navigation/navigator';
 import type { RoutePageProps } from '../navigation/routePage';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { ScrollableBottomSheetFrame } from './ScrollableBottomSheetFrame';
 import type { SheetArgument } from './showAppBottomSheet';
 import { ToastOverlay } from './ToastOverlay';
+import { useCloseOverlay } from './useCloseOverlay';
 
 /** The sheet route: a dimmed area that closes the sheet, and the sheet at the bottom. */
 export function AppSheetScreen({ argument }: RoutePageProps<SheetArgument>) {
   const { body, title, showDivider, height } = argument;
+  const close = useCloseOverlay();
   return (
     <View style={styles.screen}>
       <Pressable
         accessibilityLabel="dismiss"
-        onPress={() => pop()}
+        onPress={close}
         style={styles.barrier}
         testID="overlays.sheet.barrier"
       />

@@ -5,12 +5,13 @@ import { AppDivider } from '../kit/layout/AppDivider';
 import { AppColors } from '../kit/palette/appColors';
 import { AppText } from '../kit/text/AppText';
 import { AppFontWeight } from '../kit/text/appFontWeight';
-import { pop } from '../navigation/navigator';
+import { useCloseOverlay } from './useCloseOverlay';
 
 type Props = { title: string; showDivider: boolean };
 
 /** The sheet's grab handle, centred title, close icon and optional divider. */
 export function BottomSheetHeader({ title, showDivider }: Props) {
+  const close = useCloseOverlay();
   return (
     <View>
       <View style={styles.handle} />
@@ -28,7 +29,7 @@ export function BottomSheetHeader({ title, showDivider }: Props) {
           <AppIconButton
             asset="assets/icons/svg/close_icon.svg"
             size={12}
-            onPress={() => pop()}
+            onPress={close}
             testID="overlays.sheet.close"
           />
         </View>

@@ -5,19 +5,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../kit/palette/appColors';
 import { AppText } from '../kit/text/AppText';
 import { AppFontWeight } from '../kit/text/appFontWeight';
+import { useIsLatestToast } from './latestToast';
 import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
 
-const config: ToastConfig = {
-  [ERROR_TOAST_TYPE]: ({ text1 }) => (
+type ErrorToastProps = { message: string; id: number | undefined };
+
+/** The red card, drawn only while its toast is the one shown last. */
+function ErrorToastCard({ message, id }: ErrorToastProps) {
+  if (!useIsLatestToast(id)) return null;
+  return (
     <View style={styles.card} testID="overlays.errorToast">
       <AppText
-        text={text1 ?? ''}
+        text={message}
         size={16}
         weight={AppFontWeight.medium}
         color={AppColors.white}
         alignment="center"
       />
     </View>
+  );
+}
+
+const config: ToastConfig = {
+  [ERROR_TOAST_TYPE]: ({ text1, props }) => (
+    <ErrorToastCard message={text1 ?? ''} id={(props as { id?: number }).id} />
   ),
 };
 

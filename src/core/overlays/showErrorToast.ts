@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { debugLog } from '../logging/debugLog';
+import { nextToastId } from './latestToast';
 
 export const ERROR_TOAST_TYPE = 'fenraError';
 export const ERROR_TOAST_MS = 3000;
@@ -13,7 +14,7 @@ export const ERROR_TOAST_MS = 3000;
 export function showErrorToast(message: string): void {
   if (!message) return;
   try {
-    Toast.show({ type: ERROR_TOAST_TYPE, text1: message });
+    Toast.show({ type: ERROR_TOAST_TYPE, text1: message, props: { id: nextToastId() } });
   } catch (error) {
     debugLog('🛑: the error toast could not be shown', error);
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigatorKey, pop } from '@/core/navigation/navigator';
+import { navigateTo, navigatorKey, pop } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
 import { AppRoot } from '@/core/root/AppRoot';
 import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
@@ -60,6 +60,25 @@ describe('the error toast', () => {
     await screen.findByText('still here');
     act(() => showErrorToast(''));
     expect(screen.getByText('still here')).toBeTruthy();
+    expect(screen.getAllByTestId('overlays.errorToast')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a sheet', () => showAppBottomSheet(<Text>sheet body</Text>, 'Sheet title')],
+    ['a dialog', () => showAppDialog(<Text>dialog body</Text>)],
+  ])('a toast shown over %s takes the place of the page’s toast', async (_case, show) => {
+    await renderApp();
+    act(() => showErrorToast('page failure'));
+    await screen.findByText('page failure');
+    void open(show);
+    await screen.findByText(/body$/);
+    act(() => showErrorToast('overlay failure'));
+    expect(await screen.findByText('overlay failure')).toBeTruthy();
+    expect(screen.queryByText('page failure')).toBeNull();
+    expect(screen.getAllByTestId('overlays.errorToast')).toHaveLength(1);
+    act(() => pop());
+    act(() => showErrorToast('page failure again'));
+    expect(await screen.findByText('page failure again')).toBeTruthy();
     expect(screen.getAllByTestId('overlays.errorToast')).toHaveLength(1);
   });
 
@@ -137,6 +156,7 @@ describe('the dialog', () => {
     await renderApp();
     const result = open(() => showAppDialog(<Text>sign in first</Text>));
     await screen.findByText('sign in first');
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ animationDuration: 100 });
     fireEvent.press(screen.getByTestId('overlays.dialog.close'));
     await expect(result).resolves.toBe(false);
   });
@@ -158,6 +178,36 @@ describe('the dialog', () => {
     await screen.findByText('update now');
     act(() => navigatorKey.goBack());
     expect(stackSize()).toBe(2);
+  });
+});
+
+describe('closing an overlay', () => {
+  test.each([
+    [
+      'the sheet’s close icon',
+      () => showAppBottomSheet(<Text>body</Text>, 'Sheet title'),
+      'overlays.sheet.close',
+    ],
+    [
+      'the sheet’s dimmed area',
+      () => showAppBottomSheet(<Text>body</Text>, 'Sheet title'),
+      'overlays.sheet.barrier',
+    ],
+    ['the dialog’s close icon', () => showAppDialog(<Text>body</Text>), 'overlays.dialog.close'],
+  ])('%s closes that overlay only, never a page opened over it', async (_case, show, testID) => {
+    await renderApp();
+    const result = open(show);
+    await screen.findByText('body');
+    const close = screen.getByTestId(testID);
+    void open(() => navigateTo('/helpRoute'));
+    expect(stackSize()).toBe(3);
+    fireEvent.press(close);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/helpRoute');
+    expect(stackSize()).toBe(3);
+    act(() => pop());
+    fireEvent.press(screen.getByTestId(testID));
+    await expect(result).resolves.toBe(false);
+    expect(stackSize()).toBe(1);
   });
 });
 
