@@ -120,6 +120,25 @@ describe('restore', () => {
     expect(controller.state.token?.token).toBe('fresh');
   });
 
+  test.each([
+    ['with a refresh token', 'r-stored'],
+    ['without a refresh token', undefined],
+  ])(
+    'a stored token without a profile, %s, that cannot be renewed ends signed out, not loading',
+    async (_, refreshToken) => {
+      repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken }));
+      repository.refreshSsoToken.mockImplementation(async () =>
+        UseCaseResult.failure(new AppFailure('')),
+      );
+      const { controller, statuses, clearStoredSession } = start();
+      await settle();
+
+      expect(statuses).toEqual([AuthStatus.loading, AuthStatus.failure]);
+      expect(controller.state.token).toBeUndefined();
+      expect(clearStoredSession).not.toHaveBeenCalled();
+    },
+  );
+
   test('a default profile answer without a result keeps the stored profile', async () => {
     repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken: undefined }));
     repository.getCachedUserProfile.mockImplementation(async () => UseCaseResult.value(PROFILE));

@@ -330,6 +330,12 @@ export class SessionController extends StateController<AuthState> implements Ses
         this.emit(this.state.copyWith({ profile }));
       }
     });
+    // Without a stored profile, a restore whose refresh and profile read both
+    // failed (no network, say) would show loading for ever. It counts as
+    // signed out for now; the stored token stays for the next start.
+    if (generation === this.generation && this.state.status === AuthStatus.loading) {
+      this.emit(this.state.copyWith({ status: AuthStatus.failure }));
+    }
   }
 
   private endSession(requestStatus: BlocStatus): void {
