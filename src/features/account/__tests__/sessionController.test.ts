@@ -301,6 +301,25 @@ describe('signing out and the city', () => {
     expect(clearStoredSession).toHaveBeenCalledTimes(1);
   });
 
+  test('a 401 while the browser sign-in is still open leaves that sign-in to finish', async () => {
+    let finish: () => void = () => undefined;
+    repository.ssoLogin.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = () => resolve(UseCaseResult.value(tokens('a1'))))),
+    );
+    repository.getDefaultProfile.mockImplementation(() => profileEnvelope(PROFILE));
+    const { controller } = start();
+    await settle();
+    const signingIn = controller.login();
+
+    await controller.forceLogout();
+    finish();
+    await signingIn;
+
+    expect(controller.state.status).toBe(AuthStatus.authorized);
+    expect(controller.state.token?.token).toBe('a1');
+    expect(repository.endSsoSession).not.toHaveBeenCalled();
+  });
+
   test('the user signs out whatever the end session answers', async () => {
     const { controller, clearStoredSession } = await signedInWith(30 * MINUTE);
     repository.ssoLogout.mockImplementation(async () =>

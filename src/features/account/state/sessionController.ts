@@ -165,13 +165,21 @@ export class SessionController extends StateController<AuthState> implements Ses
   /**
    * Ends the session after HTTP 401. The end-session request goes out once
    * per session: a 401 that arrives when no session is held anymore (the
-   * other requests of the same moment) only makes sure it is signed out.
+   * other requests of the same moment) only makes sure it is signed out, and
+   * leaves a sign-in that is under way in the browser to finish.
    */
   async forceLogout(): Promise<void> {
     await this.safely('forced logout', async () => {
       const held = this.state.token;
+      if (!held) {
+        this.options.clearStoredSession();
+        this.emit(
+          new AuthState({ status: AuthStatus.unauthorized, requestStatus: BlocStatus.initial }),
+        );
+        return;
+      }
       this.endSession(BlocStatus.initial);
-      if (held) void this.useCases.endSsoSession.call(held.idToken);
+      void this.useCases.endSsoSession.call(held.idToken);
     });
   }
 
