@@ -2,6 +2,7 @@
 import { failureOf } from '@test/results';
 
 import { AppFailure } from '@/core/errors/failures';
+import { sl } from '@/core/registry/serviceLocator';
 
 import type { AuthBrowser } from '../data/oidc/authBrowser';
 import { ExpoOidcClient } from '../data/oidc/expoOidcClient';
@@ -10,7 +11,7 @@ import { SessionRemoteDataSourceImpl } from '../data/sessionRemoteDataSource';
 import { SessionLocalDataSourceImpl } from '../data/sessionLocalDataSource';
 import { SessionRepositoryImpl } from '../data/sessionRepository';
 import { AnswerServer, type CannedAnswer } from '../testing/answerServer';
-import { apiClientFor } from '../testing/apiClientFor';
+import { apiClientFor, registerSignedInUser } from '../testing/apiClientFor';
 import { useNodeFetch } from '../testing/nodeFetch';
 
 jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
@@ -161,4 +162,33 @@ describe('refresh and end session', () => {
     expect(url.pathname).toBe('/connect/endsession');
     expect(Object.fromEntries(url.searchParams)).toEqual(query);
   });
+
+  test.each([
+    ['with', 'id-1', { id_token_hint: 'id-1', post_logout_redirect_uri: 'x://logout' }],
+    ['without', undefined, { post_logout_redirect_uri: 'x://logout' }],
+  ])(
+    'a forced logout GETs the end-session endpoint %s a hint and without credentials',
+    async (_, hint, query) => {
+      registerSignedInUser('the-access-token');
+      server.answerWith({ body: '<html>signed out</html>', contentType: 'text/html' });
+      const remote = new SessionRemoteDataSourceImpl(
+        apiClientFor(server.url),
+        new ExpoOidcClient(signingInBrowser),
+        makeSsoEndpoints(server.url),
+        { idTokenHint: () => 'id-held', redirects: { login: REDIRECT, logout: 'x://logout' } },
+      );
+
+      try {
+        expect(await remote.getEndSession(hint)).toBe('<html>signed out</html>');
+      } finally {
+        sl.reset();
+      }
+
+      const [call] = server.received;
+      const url = new URL(call!.path, server.url);
+      expect([call?.method, url.pathname]).toEqual(['GET', '/connect/endsession']);
+      expect(Object.fromEntries(url.searchParams)).toEqual(query);
+      expect(call?.headers.authorization ?? '').toBe('');
+    },
+  );
 });

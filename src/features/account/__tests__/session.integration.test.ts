@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import { createServer, type AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
+
 import { initTestTranslations } from '@test/translations';
 
 import { requestContext } from '@/core/config/requestContext';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { NoParams } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
+import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import { setCrashReportClient, type ReportEvent } from '@/core/reports/crashReports';
 import { sl } from '@/core/registry/serviceLocator';
 import { SSO_TOKEN_KEY } from '@/core/storage/localStorage';
@@ -78,6 +82,34 @@ async function signedIn(user = AMER) {
 async function quiet(): Promise<void> {
   await eventually(async () => expect(await portal.admin.devices()).not.toHaveLength(0));
 }
+
+const CITY = JSON.stringify({ id: '6', name: 'جدة', imageUrl: null });
+
+/** The city and on-boarding choices a signed-in user has made; none of them may be lost. */
+async function storeChoices() {
+  const store = harness.store!;
+  await store.setString('current_city', CITY);
+  await store.setString('cities_list', '[]');
+  await store.setBool('first_launch', false);
+}
+
+const choicesKept = () =>
+  expect(Object.fromEntries(harness.stores.preferences)).toMatchObject({
+    current_city: CITY,
+    cities_list: '[]',
+    first_launch: 'false',
+  });
+
+/** An address nothing listens on: the portal is down. */
+async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const tokenCalls = () => portal.admin.requests({ path: '/connect/token', method: 'POST' });
 const bearerOf = (entry: RequestLogEntry) => String(entry.headers.authorization ?? '');
@@ -171,6 +203,33 @@ describe('sign-in', () => {
     expect(await tokenCalls()).toHaveLength(0);
   });
 
+  test.each([
+    ['no access token', { id_token: 'id', token_type: 'Bearer', expires_in: 3600 }],
+    ['no id token', { access_token: 'access', token_type: 'Bearer', expires_in: 3600 }],
+    ['nothing but the token type', { token_type: 'Bearer' }],
+  ])(
+    'a token answer with %s: a failed sign-in with an empty message, nothing stored',
+    async (_, body) => {
+      harness = new SessionHarness(portal);
+      const controller = await harness.start();
+      await sessionState(controller, settled);
+      await storeChoices();
+      await portal.admin.setFault({ path: '/connect/token', type: 'body', body, times: 1 });
+
+      await controller.login();
+
+      expect(controller.state.status).toBe(AuthStatus.failure);
+      expect(controller.state.errorMessage).toBe('');
+      expect(controller.state.token).toBeUndefined();
+      expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
+      expect(await tokenCalls()).toHaveLength(1);
+      expect(
+        await portal.admin.requests({ path: '/v1/fenraplus-services/profiles/default' }),
+      ).toEqual([]);
+      choicesKept();
+    },
+  );
+
   test('a user without a profile gets one made in the chosen city, then signs in; no profile update', async () => {
     requestContext.currentCityId = '11';
     const controller = await signedIn(NEW_USER);
@@ -239,6 +298,40 @@ describe('restore at start', () => {
   });
 
   test.each([
+    ['with its stored profile it stays signed in', true, AuthStatus.authorized],
+    ['without a stored profile it counts as signed out', false, AuthStatus.failure],
+  ])(
+    'the portal down at start: %s; nothing stored is lost and the next start signs in',
+    async (_, profileStored, status) => {
+      await signedIn();
+      await quiet();
+      await storeChoices();
+      if (!profileStored) harness.stores.preferences.delete(USER_PROFILE_KEY);
+      const storedToken = harness.stores.secure.get(SSO_TOKEN_KEY);
+
+      const offline = await harness.start(await closedPortUrl());
+      await sessionState(offline, settled);
+      await pause(300);
+
+      expect(offline.state.status).toBe(status);
+      expect(offline.state.token?.token).toBe(
+        profileStored ? JSON.parse(storedToken!).token : undefined,
+      );
+      expect(harness.stores.secure.get(SSO_TOKEN_KEY)).toBe(storedToken);
+      expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(profileStored);
+      choicesKept();
+
+      const online = await harness.start();
+      const restored = await sessionState(
+        online,
+        (state) => state.token?.token !== JSON.parse(storedToken!).token && !!state.profile,
+      );
+      expect(restored.status).toBe(AuthStatus.authorized);
+      expect(restored.profile?.id).toBe('p-1001');
+    },
+  );
+
+  test.each([
     ['nothing is stored', undefined],
     ['the stored token is not JSON', '{"token": "abc'],
     ['the stored token has a number where a text belongs', '{"token": 7}'],
@@ -286,6 +379,64 @@ describe('token refresh before requests', () => {
 
     expect(await tokenCalls()).toHaveLength(0);
     expect(controller.state.token!.token).toBe(before);
+  });
+
+  test.each([
+    ['answers 401', { type: 'status', status: 401 }],
+    ['answers without an access token', { type: 'body', body: { token_type: 'Bearer' } }],
+    ['answers an HTML page', { type: 'html' }],
+  ] as const)(
+    'a token endpoint that %s on refresh: the request goes out with the held token; nothing changes',
+    async (_, fault) => {
+      await portal.admin.setSso({ accessTokenTtlSeconds: 600 });
+      const controller = await signedIn();
+      await quiet();
+      await storeChoices();
+      const held = controller.state.token!;
+      const stored = harness.stores.secure.get(SSO_TOKEN_KEY);
+      await portal.admin.clearRequests();
+      await portal.admin.setFault({ path: '/connect/token', times: 1, ...fault });
+
+      expect((await fetchProfile()).isValue).toBe(true);
+
+      expect(controller.state.status).toBe(AuthStatus.authorized);
+      expect(controller.state.token).toEqual(held);
+      const [profileCall] = await portal.admin.requests({
+        path: '/v1/fenraplus-services/profiles/default',
+      });
+      expect(bearerOf(profileCall!)).toBe(`Bearer ${held.token}`);
+      expect(harness.stores.secure.get(SSO_TOKEN_KEY)).toBe(stored);
+      choicesKept();
+    },
+  );
+
+  test('a 401 that arrives while a refresh is under way signs out once; the late refresh is not kept', async () => {
+    await portal.admin.setSso({ accessTokenTtlSeconds: 600 });
+    const controller = await signedIn();
+    await quiet();
+    await storeChoices();
+    const before = controller.state.token!.token;
+    await portal.admin.clearRequests();
+    const profilePath = '/v1/fenraplus-services/profiles/default';
+    await portal.admin.setFault({ path: profilePath, type: 'delay', delayMs: 300, times: 1 });
+    await portal.admin.setFault({ path: profilePath, type: 'status', status: 401, times: 1 });
+
+    const refused = fetchProfile();
+    const held = (await sessionState(controller, (state) => state.token?.token !== before)).token!;
+    await portal.admin.setFault({ path: '/connect/token', type: 'delay', delayMs: 800, times: 1 });
+    const waiting = fetchProfile();
+    const results = await Promise.all([refused, waiting]);
+
+    expect(results.map((result) => result.isValue)).toEqual([false, false]);
+    expect(await tokenCalls()).toHaveLength(2);
+    expect(controller.state.status).toBe(AuthStatus.unauthorized);
+    expect(controller.state.token).toBeUndefined();
+    const ended = await portal.admin.requests({ path: '/connect/endsession' });
+    expect(ended.map((entry) => entry.query.id_token_hint)).toEqual([held.idToken]);
+    await pause(200);
+    expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
+    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    choicesKept();
   });
 
   test('five requests at once share one refresh and all succeed', async () => {
@@ -346,6 +497,52 @@ describe('signing out', () => {
     expect(reported).not.toContain(held.token!);
     expect(reported).not.toContain(held.idToken!);
     expect(reported).not.toContain(held.refreshToken!);
+  });
+
+  test('no code or token reaches the debug console through sign-in, refresh and a forced logout', async () => {
+    await portal.admin.setSso({ accessTokenTtlSeconds: 600 });
+    const lines: string[] = [];
+    const consoles = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map((part) => inspect(part, { depth: 6 })).join(' '));
+      }),
+    );
+    harness = new SessionHarness(portal);
+    const codes: string[] = [];
+    const visit = harness.browser.openAuthSession.bind(harness.browser);
+    harness.browser.openAuthSession = async (url, returnUrl) => {
+      const outcome = await visit(url, returnUrl);
+      if (outcome.url) codes.push(new URL(outcome.url).searchParams.get('code') ?? '');
+      return outcome;
+    };
+    const secrets: string[] = [];
+    setDebugLogEnabled(true);
+    try {
+      const controller = await harness.start();
+      await sessionState(controller, settled);
+      await controller.login();
+      await sessionState(controller, isAuthorized);
+      await quiet();
+      const first = controller.state.token!;
+      expect((await fetchProfile()).isValue).toBe(true);
+      const second = controller.state.token!;
+      await portal.admin.revokeSso('1001');
+      expect((await fetchProfile()).isValue).toBe(false);
+      await eventually(async () =>
+        expect(await portal.admin.requests({ path: '/connect/endsession' })).toHaveLength(1),
+      );
+      secrets.push(...codes, first.token!, first.idToken!, first.refreshToken!);
+      secrets.push(second.token!, second.refreshToken!);
+    } finally {
+      setDebugLogEnabled(false);
+      consoles.forEach((spy) => spy.mockRestore());
+    }
+
+    expect(codes).toHaveLength(1);
+    expect(new Set(secrets).size).toBe(secrets.length);
+    expect(lines.join('\n')).toContain('On-Sending-Request');
+    const output = lines.join('\n');
+    secrets.forEach((secret) => expect(output).not.toContain(secret));
   });
 
   test('the user signs out: the sign-on session ends in the browser and its refresh token no longer works', async () => {

@@ -120,6 +120,25 @@ describe('restore', () => {
     expect(controller.state.token?.token).toBe('fresh');
   });
 
+  test.each([
+    ['with a refresh token', 'r-stored'],
+    ['without a refresh token', undefined],
+  ])(
+    'a stored token without a profile, %s, that cannot be renewed ends signed out, not loading',
+    async (_, refreshToken) => {
+      repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken }));
+      repository.refreshSsoToken.mockImplementation(async () =>
+        UseCaseResult.failure(new AppFailure('')),
+      );
+      const { controller, statuses, clearStoredSession } = start();
+      await settle();
+
+      expect(statuses).toEqual([AuthStatus.loading, AuthStatus.failure]);
+      expect(controller.state.token).toBeUndefined();
+      expect(clearStoredSession).not.toHaveBeenCalled();
+    },
+  );
+
   test('a default profile answer without a result keeps the stored profile', async () => {
     repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken: undefined }));
     repository.getCachedUserProfile.mockImplementation(async () => UseCaseResult.value(PROFILE));
@@ -280,6 +299,25 @@ describe('signing out and the city', () => {
     expect(controller.state.status).toBe(AuthStatus.unauthorized);
     expect(repository.endSsoSession).not.toHaveBeenCalled();
     expect(clearStoredSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 401 while the browser sign-in is still open leaves that sign-in to finish', async () => {
+    let finish: () => void = () => undefined;
+    repository.ssoLogin.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = () => resolve(UseCaseResult.value(tokens('a1'))))),
+    );
+    repository.getDefaultProfile.mockImplementation(() => profileEnvelope(PROFILE));
+    const { controller } = start();
+    await settle();
+    const signingIn = controller.login();
+
+    await controller.forceLogout();
+    finish();
+    await signingIn;
+
+    expect(controller.state.status).toBe(AuthStatus.authorized);
+    expect(controller.state.token?.token).toBe('a1');
+    expect(repository.endSsoSession).not.toHaveBeenCalled();
   });
 
   test('the user signs out whatever the end session answers', async () => {

@@ -165,13 +165,21 @@ export class SessionController extends StateController<AuthState> implements Ses
   /**
    * Ends the session after HTTP 401. The end-session request goes out once
    * per session: a 401 that arrives when no session is held anymore (the
-   * other requests of the same moment) only makes sure it is signed out.
+   * other requests of the same moment) only makes sure it is signed out, and
+   * leaves a sign-in that is under way in the browser to finish.
    */
   async forceLogout(): Promise<void> {
     await this.safely('forced logout', async () => {
       const held = this.state.token;
+      if (!held) {
+        this.options.clearStoredSession();
+        this.emit(
+          new AuthState({ status: AuthStatus.unauthorized, requestStatus: BlocStatus.initial }),
+        );
+        return;
+      }
       this.endSession(BlocStatus.initial);
-      if (held) void this.useCases.endSsoSession.call(held.idToken);
+      void this.useCases.endSsoSession.call(held.idToken);
     });
   }
 
@@ -330,6 +338,12 @@ export class SessionController extends StateController<AuthState> implements Ses
         this.emit(this.state.copyWith({ profile }));
       }
     });
+    // Without a stored profile, a restore whose refresh and profile read both
+    // failed (no network, say) would show loading for ever. It counts as
+    // signed out for now; the stored token stays for the next start.
+    if (generation === this.generation && this.state.status === AuthStatus.loading) {
+      this.emit(this.state.copyWith({ status: AuthStatus.failure }));
+    }
   }
 
   private endSession(requestStatus: BlocStatus): void {

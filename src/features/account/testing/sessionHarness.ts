@@ -37,13 +37,17 @@ export class SessionHarness {
     this.browser = new PortalBrowser(portal, user);
   }
 
-  /** Starts the app: registers everything and looks up the session, which restores itself. */
-  async start(): Promise<SessionController> {
+  /**
+   * Starts the app: registers everything and looks up the session, which
+   * restores itself. `portalUrl` points the app elsewhere (a closed port is a
+   * portal that is down).
+   */
+  async start(portalUrl = this.portal.url): Promise<SessionController> {
     this.stop();
-    settings.ssoServerBase = this.portal.url;
+    settings.ssoServerBase = portalUrl;
     this.store = await this.stores.open();
     sl.registerLazySingleton(httpClientKey, () =>
-      createHttpClient(`${this.portal.url}/v1/`, this.httpTimeoutMs),
+      createHttpClient(`${portalUrl}/v1/`, this.httpTimeoutMs),
     );
     sl.registerLazySingleton(networkInfoKey, () => ({ isConnected: async () => true }));
     sl.registerLazySingleton(
