@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Integration suites start the portal stand-in as a child process, which
   // takes several seconds on a busy machine.
   testTimeout: 30000,
