@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '../logging/debugLog';
+import { whenFirstScreenShown } from '../root/firstScreen';
 
 /** A failure report in the crash-report service's event shape. */
 export type ReportEvent = {
@@ -57,9 +58,12 @@ type ErrorUtilsShape = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
 
+/** The crash-report client starts at the latest this long after the app, first screen or not. */
+const CLIENT_START_LATEST_MS = 3000;
+
 /**
- * Starts the interface and, right after its first frame, the crash-report
- * client. The client is a large module, so it stays off the first-paint
+ * Starts the interface and, once the first screen is shown, the crash-report
+ * client. The client is a large module, so it stays off the first-screen
  * path; uncaught errors of that first moment are kept and reported once it
  * runs.
  */
@@ -70,7 +74,7 @@ export function startCrashReports(
   const restoreEarlyHandlers = installEarlyHandlers();
   startApp();
   return new Promise((resolve) => {
-    setTimeout(() => {
+    void whenFirstScreenShown(CLIENT_START_LATEST_MS).then(() => {
       import('./sentryClient')
         .then(async ({ createSentryClient }) => {
           restoreEarlyHandlers();
@@ -78,7 +82,7 @@ export function startCrashReports(
         })
         .catch((error: unknown) => debugLog('🛑: crash reports could not start', error))
         .finally(resolve);
-    }, 0);
+    });
   });
 }
 

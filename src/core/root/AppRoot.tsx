@@ -14,6 +14,7 @@ import { sl } from '../registry/serviceLocator';
 import { reportViewError } from '../reports/crashReports';
 import { sessionKey } from '../session/sessionPort';
 import { appTheme } from './appTheme';
+import { markFirstScreenShown } from './firstScreen';
 import { useDistinctState } from './useDistinctState';
 
 export type AppRootProps = {
@@ -77,6 +78,9 @@ export function AppRoot({ loadFonts = loadAppFonts, reportError = reportViewErro
   const session = sl.get(sessionKey);
   const sessionState = useDistinctState(session);
   const fontsLoaded = useFontsLoaded(loadFonts);
+  useEffect(() => {
+    if (fontsLoaded) markFirstScreenShown();
+  }, [fontsLoaded]);
   if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
