@@ -31,7 +31,7 @@ export async function measureLoad(
   try {
     const page = await context.newPage();
     await page.addInitScript({
-      content: `${WATCH_SCRIPT}\nwatchStartUp(${JSON.stringify(firstScreen)});`,
+      content: `window.__startUpTarget = ${JSON.stringify(firstScreen)};\n${WATCH_SCRIPT}`,
     });
     await page.goto(url, { waitUntil: 'load' });
     const handle = await page.waitForFunction(

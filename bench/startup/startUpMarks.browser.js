@@ -1,9 +1,10 @@
 // Runs in the page before its own scripts (kept as plain JavaScript so that
-// nothing of the bench's compiler reaches the page). It notes the first
-// contentful paint and the moment the first screen is in the page with a box
-// of its own. Each DOM change is checked as it happens, so the time is that
-// of the commit that showed the screen rather than of the next frame.
-function watchStartUp(firstScreen) {
+// nothing of the bench's compiler reaches the page), after the line that sets
+// window.__startUpTarget. It notes the first contentful paint and the moment
+// the first screen is in the page with a box of its own. Each DOM change is
+// checked as it happens, so the time is that of the commit that showed the
+// screen rather than of the next frame.
+(function watchStartUp(firstScreen) {
   const marks = {};
   window.__startUpMarks = marks;
   new PerformanceObserver((list) => {
@@ -38,4 +39,4 @@ function watchStartUp(firstScreen) {
     else observer.disconnect();
   }
   requestAnimationFrame(onFrame);
-}
+})(window.__startUpTarget);

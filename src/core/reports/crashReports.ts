@@ -70,20 +70,19 @@ const CLIENT_START_LATEST_MS = 3000;
 export function startCrashReports(
   options: { dsn: string; release?: string },
   startApp: () => void,
+  loadClient: (options: { dsn: string; release?: string }) => Promise<CrashReportClient> = async (
+    clientOptions,
+  ) => (await import('./sentryClient')).createSentryClient(clientOptions),
 ): Promise<void> {
   const restoreEarlyHandlers = installEarlyHandlers();
   startApp();
-  return new Promise((resolve) => {
-    void whenFirstScreenShown(CLIENT_START_LATEST_MS).then(() => {
-      import('./sentryClient')
-        .then(async ({ createSentryClient }) => {
-          restoreEarlyHandlers();
-          setCrashReportClient(await createSentryClient(options));
-        })
-        .catch((error: unknown) => debugLog('🛑: crash reports could not start', error))
-        .finally(resolve);
-    });
-  });
+  return whenFirstScreenShown(CLIENT_START_LATEST_MS)
+    .then(() => loadClient(options))
+    .then((next) => {
+      restoreEarlyHandlers();
+      setCrashReportClient(next);
+    })
+    .catch((error: unknown) => debugLog('🛑: crash reports could not start', error));
 }
 
 function installEarlyHandlers(): () => void {
