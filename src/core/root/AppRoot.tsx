@@ -45,6 +45,7 @@ const ApplicationView = memo(function ApplicationView({
       theme={appTheme}
       documentTitle={documentTitle}
       onStateChange={onNavigationStateChange}
+      onReady={markFirstScreenShown}
     >
       <AppNavigator reportError={reportError} />
       <ToastOverlay />
@@ -78,9 +79,6 @@ export function AppRoot({ loadFonts = loadAppFonts, reportError = reportViewErro
   const session = sl.get(sessionKey);
   const sessionState = useDistinctState(session);
   const fontsLoaded = useFontsLoaded(loadFonts);
-  useEffect(() => {
-    if (fontsLoaded) markFirstScreenShown();
-  }, [fontsLoaded]);
   if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>

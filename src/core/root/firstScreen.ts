@@ -1,7 +1,7 @@
 let shown = false;
 const waiting: (() => void)[] = [];
 
-/** Called by the root view once it has drawn the navigator, and so the first screen. */
+/** Called once the navigator has mounted its first page. */
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
