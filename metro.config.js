@@ -1,11 +1,19 @@
 // SVG files are turned into components so that icons can be tinted at run time.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
+
+const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // A module runs when its import is first used rather than when the bundle
+  // loads, so that what the first screen does not use stays off its path.
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
 };
 config.resolver = {
   ...config.resolver,
@@ -13,4 +21,5 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+// The app records no sessions, so the web build leaves out Sentry's session replay.
+module.exports = withSentryResolver(withoutZodLocales(config), false);

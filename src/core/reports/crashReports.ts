@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '../logging/debugLog';
+import { whenFirstScreenShown } from '../root/firstScreen';
 
 /** A failure report in the crash-report service's event shape. */
 export type ReportEvent = {
@@ -57,29 +58,31 @@ type ErrorUtilsShape = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
 
+/** The crash-report client starts at the latest this long after the app, first screen or not. */
+const CLIENT_START_LATEST_MS = 3000;
+
 /**
- * Starts the interface and, right after its first frame, the crash-report
- * client. The client is a large module, so it stays off the first-paint
+ * Starts the interface and, once the first screen is shown, the crash-report
+ * client. The client is a large module, so it stays off the first-screen
  * path; uncaught errors of that first moment are kept and reported once it
  * runs.
  */
 export function startCrashReports(
   options: { dsn: string; release?: string },
   startApp: () => void,
+  loadClient: (options: { dsn: string; release?: string }) => Promise<CrashReportClient> = async (
+    clientOptions,
+  ) => (await import('./sentryClient')).createSentryClient(clientOptions),
 ): Promise<void> {
   const restoreEarlyHandlers = installEarlyHandlers();
   startApp();
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      import('./sentryClient')
-        .then(async ({ createSentryClient }) => {
-          restoreEarlyHandlers();
-          setCrashReportClient(await createSentryClient(options));
-        })
-        .catch((error: unknown) => debugLog('🛑: crash reports could not start', error))
-        .finally(resolve);
-    }, 0);
-  });
+  return whenFirstScreenShown(CLIENT_START_LATEST_MS)
+    .then(() => loadClient(options))
+    .then((next) => {
+      restoreEarlyHandlers();
+      setCrashReportClient(next);
+    })
+    .catch((error: unknown) => debugLog('🛑: crash reports could not start', error));
 }
 
 function installEarlyHandlers(): () => void {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureEvent, captureException, init, type Event } from '@sentry/react-native';
 
 import type { CrashReportClient, ReportEvent } from './crashReports';
 
@@ -7,13 +7,13 @@ export async function createSentryClient(options: {
   dsn: string;
   release?: string;
 }): Promise<CrashReportClient> {
-  Sentry.init({ dsn: options.dsn, release: options.release, sendDefaultPii: false });
+  init({ dsn: options.dsn, release: options.release, sendDefaultPii: false });
   return {
     captureEvent: (event: ReportEvent) => {
-      Sentry.captureEvent(event as Sentry.Event);
+      captureEvent(event as Event);
     },
     captureException: (error: unknown) => {
-      Sentry.captureException(error);
+      captureException(error);
     },
   };
 }

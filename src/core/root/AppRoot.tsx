@@ -14,6 +14,7 @@ import { sl } from '../registry/serviceLocator';
 import { reportViewError } from '../reports/crashReports';
 import { sessionKey } from '../session/sessionPort';
 import { appTheme } from './appTheme';
+import { markFirstScreenShown } from './firstScreen';
 import { useDistinctState } from './useDistinctState';
 
 export type AppRootProps = {
@@ -44,6 +45,7 @@ const ApplicationView = memo(function ApplicationView({
       theme={appTheme}
       documentTitle={documentTitle}
       onStateChange={onNavigationStateChange}
+      onReady={markFirstScreenShown}
     >
       <AppNavigator reportError={reportError} />
       <ToastOverlay />
