@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+import { type ComponentType, type ReactElement, Suspense, createContext, useContext } from 'react';
 
 import { PageErrorBoundary } from '../root/PageErrorBoundary';
 import { AppDialogScreen } from '../overlays/AppDialogScreen';
@@ -21,7 +21,9 @@ function guarded(Page: ComponentType<RoutePageProps<never>>): ComponentType {
     const argument = useRouteArgument<never>();
     return (
       <PageErrorBoundary report={report}>
-        <Page argument={argument} />
+        <Suspense fallback={null}>
+          <Page argument={argument} />
+        </Suspense>
       </PageErrorBoundary>
     );
   }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import type { ArgumentRule } from './routeArguments';
 import type { RouteName } from './routeNames';
@@ -23,4 +23,21 @@ export function route<A>(
     page: page as ComponentType<RoutePageProps<never>>,
     argument: argument as ArgumentRule<unknown>,
   };
+}
+
+/**
+ * A line whose page is loaded when the route is first shown, so that the
+ * first screen does not wait for the code of every other page (the web build
+ * ships it as a chunk of its own).
+ */
+export function lazyRoute<A>(
+  name: RouteName,
+  loadPage: () => Promise<ComponentType<RoutePageProps<A>>>,
+  argument: ArgumentRule<A>,
+): RouteDefinition {
+  return route(
+    name,
+    lazy(async () => ({ default: await loadPage() })),
+    argument,
+  );
 }

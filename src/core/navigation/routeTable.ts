@@ -1,11 +1,6 @@
-import { OtpPage } from '@/features/account/ui/otp/OtpPage';
-import { BottomNavigationPage } from '@/features/shell/ui/bottomNavigation/BottomNavigationPage';
-import { HelpPage } from '@/features/shell/ui/help/HelpPage';
-import { OnBoardingPage } from '@/features/shell/ui/onBoarding/OnBoardingPage';
-import { PersonalInfo } from '@/features/shell/ui/profile/PersonalInfo';
 import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from './EmptyPage';
-import { route, type RouteDefinition } from './routePage';
+import { lazyRoute, route, type RouteDefinition } from './routePage';
 import {
   isListOf,
   isRecord,
@@ -17,14 +12,15 @@ import { routeNames as r } from './routeNames';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
- * A feature replaces its lines with its page (imported from
- * `src/features/<feature>/ui`) and, where the page takes an argument, a guard
- * for its record type (`isInstanceOf(FaqModel)`...).
+ * A feature replaces its lines with its page (loaded from
+ * `src/features/<feature>/ui` through `lazyRoute`; only the first page is
+ * bundled with the table) and, where the page takes an argument, a guard for
+ * its record type (`isInstanceOf(FaqModel)`...).
  */
 // prettier-ignore
 export const routeTable: readonly RouteDefinition[] = [
   route(r.splash, SplashPage, noArgument),
-  route(r.bottomNavigation, BottomNavigationPage, noArgument),
+  lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
   route(r.home, EmptyPage, noArgument),
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
@@ -35,7 +31,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
-  route(r.onBoardingRoute, OnBoardingPage, noArgument),
+  lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
   route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
@@ -44,11 +40,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
   route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
-  route(r.otpRoute, OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
+  lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
   route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
   route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
-  route(r.personalInfoRoute, PersonalInfo, noArgument),
-  route(r.helpRoute, HelpPage, noArgument),
+  lazyRoute(r.personalInfoRoute, async () => (await import('@/features/shell/ui/profile/PersonalInfo')).PersonalInfo, noArgument),
+  lazyRoute(r.helpRoute, async () => (await import('@/features/shell/ui/help/HelpPage')).HelpPage, noArgument),
 ];
 
 const byName = new Map(routeTable.map((definition) => [definition.name as string, definition]));

@@ -22,7 +22,7 @@ import {
 jest.mock('../routeTable', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const args = jest.requireActual('../routeArguments');
-  const { route } = jest.requireActual('../routePage');
+  const { lazyRoute, route } = jest.requireActual('../routePage');
   const probe = (label: string) =>
     function Probe({ argument }: { argument: unknown }) {
       return (
@@ -34,6 +34,10 @@ jest.mock('../routeTable', () => {
   function Broken(): never {
     throw new Error('page failed');
   }
+  const loadSearch = jest.fn(async () => probe('search'));
+  const loadBroken = jest.fn(async () => {
+    throw new Error('chunk not loaded');
+  });
   const table = [
     route('/splash', probe('splash'), args.noArgument),
     route('/home', probe('home'), args.noArgument),
@@ -48,14 +52,20 @@ jest.mock('../routeTable', () => {
       args.optionalArgument(args.isListOf(args.isRecord), 'works'),
     ),
     route('/providersListPage', probe('providers'), args.noArgument),
+    lazyRoute('/searchPage', loadSearch, args.noArgument),
+    lazyRoute('/helpRoute', loadBroken, args.noArgument),
     route('/otpRoute', probe('otp'), args.requiredArgument(args.isRecord, 'OtpPageArgs')),
     route('/orderInfo', Broken, args.noArgument),
   ];
   return {
     routeTable: table,
     findRoute: (name: string) => table.find((d: { name: string }) => d.name === name),
+    loadSearch,
   };
 });
+
+// Only the lazy-loading test opens "/searchPage".
+const { loadSearch } = jest.requireMock<{ loadSearch: jest.Mock }>('../routeTable');
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
@@ -89,6 +99,28 @@ describe('opening routes', () => {
     void open(() => navigateTo(name, argument));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe(name);
+  });
+
+  test('a lazily loaded page is loaded when first shown, and only once', async () => {
+    await renderApp();
+    expect(loadSearch).not.toHaveBeenCalled();
+    void open(() => navigateTo('/searchPage'));
+    expect(await screen.findByText('search:undefined')).toBeTruthy();
+    act(() => goBack());
+    void open(() => navigateTo('/searchPage'));
+    expect(await screen.findByText('search:undefined')).toBeTruthy();
+    expect(loadSearch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page whose code cannot be loaded is reported and shows the empty page', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reportError = await renderApp();
+    void open(() => navigateTo('/helpRoute'));
+    expect(await screen.findByTestId('navigation.emptyPage')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'chunk not loaded' }),
+    );
+    error.mockRestore();
   });
 
   test('an unknown name shows the empty page, and popping it returns to the page below', async () => {

@@ -2,7 +2,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { translate } from '@/core/i18n/translator';
-import { AppColors, AppFontWeight, AppPrimaryButton, AppText } from '@/core/kit';
+import { AppPrimaryButton } from '@/core/kit/buttons/AppPrimaryButton';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { AppText } from '@/core/kit/text/AppText';
+import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { showModalDialog } from '@/core/overlays/showAppDialog';
 
 import { openStorePage } from './openStorePage';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppSvgIcon } from '@/core/kit';
+import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 
 import { splashTweens } from './splashAnimation';
 

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
-import { usePalette } from '@/core/kit';
+// The first screen takes the kit's modules one by one, not through its index,
+// so that the rest of the kit loads with the pages that use it.
+import { usePalette } from '@/core/kit/palette/usePalette';
 import { useExitAppOnBack } from '@/core/launchers/exitAppOnBack';
 import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
