@@ -1,11 +1,11 @@
 import { apiClientKey } from '@/core/api/apiClient';
+import { debugLog } from '@/core/logging/debugLog';
 import { serviceKey, sl } from '@/core/registry/serviceLocator';
 import { checkForceUpdateUseCaseKey, showForceUpdateDialogKey } from '@/core/session/forceUpdate';
 
 import { ForceUpdateRemoteDataSource } from './data/forceUpdateRemoteDataSource';
 import { ForceUpdateRepository } from './data/forceUpdateRepository';
 import { CheckForceUpdateUseCase } from './domain/useCases/checkForceUpdateUseCase';
-import { showForceUpdateDialog } from './ui/forceUpdate/ForceUpdateDialog';
 
 export const forceUpdateRepositoryKey = serviceKey<ForceUpdateRepository>('ForceUpdateRepository');
 export const forceUpdateRemoteDataSourceKey = serviceKey<ForceUpdateRemoteDataSource>(
@@ -26,5 +26,10 @@ export function registerForceUpdateDependencies(): void {
     forceUpdateRemoteDataSourceKey,
     () => new ForceUpdateRemoteDataSource(sl.get(apiClientKey)),
   );
-  sl.registerLazySingleton(showForceUpdateDialogKey, () => showForceUpdateDialog);
+  // The dialog's code loads only when an update is required.
+  sl.registerLazySingleton(showForceUpdateDialogKey, () => () => {
+    import('./ui/forceUpdate/ForceUpdateDialog')
+      .then(({ showForceUpdateDialog }) => showForceUpdateDialog())
+      .catch((error: unknown) => debugLog('🛑: the update dialog could not be shown', error));
+  });
 }
