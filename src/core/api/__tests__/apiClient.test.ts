@@ -6,6 +6,7 @@ import { requestContext } from '../../config/requestContext';
 import { translate } from '../../i18n/translator';
 import { sl } from '../../registry/serviceLocator';
 import { setCrashReportClient, type ReportEvent } from '../../reports/crashReports';
+import { recordFailureReports } from '@test/failureReports';
 import { sessionKey, type SessionPort } from '../../session/sessionPort';
 import { ApiClient, createHttpClient } from '../apiClient';
 import {
@@ -62,10 +63,7 @@ beforeAll(async () => {
     profileId: () => session.profile,
   };
   sl.registerLazySingleton(sessionKey, () => port);
-  setCrashReportClient({
-    captureEvent: (event) => reports.push(event),
-    captureException: jest.fn(),
-  });
+  reports = recordFailureReports();
 });
 
 afterAll(async () => {
@@ -76,7 +74,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await portal.admin.reset();
   online = true;
-  reports = [];
+  reports.length = 0;
   Object.assign(session, { token: undefined, profile: undefined, nextToken: undefined });
   session.forceLogout.mockClear();
   Object.keys(requestContext).forEach((key) => delete requestContext[key as 'appVersion']);

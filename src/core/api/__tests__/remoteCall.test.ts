@@ -8,6 +8,7 @@ import { AppException } from '../../errors/failures';
 import { translate } from '../../i18n/translator';
 import { sl } from '../../registry/serviceLocator';
 import { setCrashReportClient, type ReportEvent } from '../../reports/crashReports';
+import { recordFailureReports } from '@test/failureReports';
 import { ApiClient, createHttpClient } from '../apiClient';
 import { ApiInterceptor } from '../apiInterceptor';
 import { optionalInt, optionalText, readList, readObject } from '../readers';
@@ -43,10 +44,7 @@ beforeAll(async () => {
     createHttpClient(`${portal.url}/v1/`),
     new ApiInterceptor({ isConnected: async () => true }),
   );
-  setCrashReportClient({
-    captureEvent: (event) => reports.push(event),
-    captureException: jest.fn(),
-  });
+  reports = recordFailureReports();
 });
 
 afterAll(async () => {
@@ -56,7 +54,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await portal.admin.reset();
-  reports = [];
+  reports.length = 0;
 });
 
 describe('callApi', () => {

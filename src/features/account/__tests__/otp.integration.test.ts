@@ -6,7 +6,8 @@ import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
 import type { AppFailure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
-import { setCrashReportClient, type ReportEvent } from '@/core/reports/crashReports';
+import type { ReportEvent } from '@/core/reports/crashReports';
+import { recordFailureReports } from '@test/failureReports';
 import { sl } from '@/core/registry/serviceLocator';
 
 import { signIn, spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
@@ -26,13 +27,10 @@ const VERIFY_PATH = '/v1/fenraplus-services/otp/verify';
 let portal: PortalHandle;
 let server: AnswerServer;
 let accessToken: string;
-const reports: ReportEvent[] = [];
+let reports: ReportEvent[] = [];
 
 beforeAll(async () => {
-  setCrashReportClient({
-    captureEvent: (event) => reports.push(event),
-    captureException: () => {},
-  });
+  reports = recordFailureReports();
   await initTestTranslations();
   [portal, server] = await Promise.all([spawnPortal(), new AnswerServer().start()]);
   accessToken = (await signIn(portal, 'amer', 'amer1234')).access_token;

@@ -6,7 +6,8 @@ import { requestContext } from '@/core/config/requestContext';
 import { AuthStatus } from '@/core/enums';
 import { AppFailure, NoParams } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
-import { setCrashReportClient, type ReportEvent } from '@/core/reports/crashReports';
+import type { ReportEvent } from '@/core/reports/crashReports';
+import { recordFailureReports } from '@test/failureReports';
 import { sl } from '@/core/registry/serviceLocator';
 
 import { signIn, spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
@@ -34,14 +35,11 @@ const TIMEOUT_MS = 400;
 let portal: PortalHandle;
 let server: AnswerServer;
 let restoreFetch: () => void;
-const reports: ReportEvent[] = [];
+let reports: ReportEvent[] = [];
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
-  setCrashReportClient({
-    captureEvent: (event) => reports.push(event),
-    captureException: () => {},
-  });
+  reports = recordFailureReports();
   await initTestTranslations();
   [portal, server] = await Promise.all([spawnPortal(), new AnswerServer().start()]);
 });

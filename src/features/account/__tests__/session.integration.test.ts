@@ -9,7 +9,8 @@ import { AuthStatus, BlocStatus } from '@/core/enums';
 import { NoParams } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
-import { setCrashReportClient, type ReportEvent } from '@/core/reports/crashReports';
+import type { ReportEvent } from '@/core/reports/crashReports';
+import { recordFailureReports } from '@test/failureReports';
 import { sl } from '@/core/registry/serviceLocator';
 import { SSO_TOKEN_KEY } from '@/core/storage/localStorage';
 
@@ -36,14 +37,11 @@ jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
 let portal: PortalHandle;
 let restoreFetch: () => void;
 let harness: SessionHarness;
-const reports: ReportEvent[] = [];
+let reports: ReportEvent[] = [];
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
-  setCrashReportClient({
-    captureEvent: (event) => reports.push(event),
-    captureException: () => {},
-  });
+  reports = recordFailureReports();
   await initTestTranslations();
   portal = await spawnPortal();
 });
