@@ -35,10 +35,23 @@ function UnnamedPage({ argument }: RoutePageProps<ReactElement>) {
   return argument;
 }
 
-const namedScreens = routeTable.map((definition) => ({
-  name: definition.name as string,
-  component: guarded(definition.page),
-}));
+type NamedScreen = { name: string; component: ComponentType };
+
+let namedScreens: { table: readonly unknown[]; screens: NamedScreen[] } | undefined;
+
+/** The installed route table's pages, each wrapped once. */
+function screensOf(table: typeof routeTable): NamedScreen[] {
+  if (namedScreens?.table !== table || namedScreens.screens.length !== table.length) {
+    namedScreens = {
+      table,
+      screens: table.map((definition) => ({
+        name: definition.name as string,
+        component: guarded(definition.page),
+      })),
+    };
+  }
+  return namedScreens.screens;
+}
 const EmptyScreen = guarded(EmptyPage);
 const UnnamedScreen = guarded(UnnamedPage as ComponentType<RoutePageProps<never>>);
 const SheetScreen = guarded(AppSheetScreen as ComponentType<RoutePageProps<never>>);
@@ -57,7 +70,7 @@ export function AppNavigator({ reportError }: { reportError: (error: unknown) =>
   return (
     <ReportContext.Provider value={reportError}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {namedScreens.map(({ name, component }) => (
+        {screensOf(routeTable).map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen name={internalScreens.empty} component={EmptyScreen} />

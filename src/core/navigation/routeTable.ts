@@ -1,53 +1,17 @@
-import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
-import { EmptyPage } from './EmptyPage';
-import { lazyRoute, route, type RouteDefinition } from './routePage';
-import {
-  isListOf,
-  isRecord,
-  noArgument,
-  optionalArgument,
-  requiredArgument,
-} from './routeArguments';
-import { routeNames as r } from './routeNames';
+import type { RouteDefinition } from './routePage';
 
 /**
- * The named routes in their order, one line each: name, page, argument rule.
- * A feature replaces its lines with its page (loaded from
- * `src/features/<feature>/ui` through `lazyRoute`; only the first page is
- * bundled with the table) and, where the page takes an argument, a guard for
- * its record type (`isInstanceOf(FaqModel)`...).
+ * The named routes the navigator serves. Core knows no page: the app's
+ * composition root installs its table once, before the root view is drawn.
  */
-// prettier-ignore
-export const routeTable: readonly RouteDefinition[] = [
-  route(r.splash, SplashPage, noArgument),
-  lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
-  route(r.home, EmptyPage, noArgument),
-  route(r.searchPage, EmptyPage, noArgument),
-  route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
-  route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
-  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
-  route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
-  route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
-  route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
-  route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
-  route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
-  lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
-  route(r.providersListPage, EmptyPage, noArgument),
-  route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
-  route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
-  route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
-  route(r.ordersPage, EmptyPage, noArgument),
-  route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
-  lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
-  route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
-  route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
-  lazyRoute(r.personalInfoRoute, async () => (await import('@/features/shell/ui/profile/PersonalInfo')).PersonalInfo, noArgument),
-  lazyRoute(r.helpRoute, async () => (await import('@/features/shell/ui/help/HelpPage')).HelpPage, noArgument),
-];
+export const routeTable: RouteDefinition[] = [];
 
-const byName = new Map(routeTable.map((definition) => [definition.name as string, definition]));
+let byName = new Map<string, RouteDefinition>();
+
+export function installRouteTable(table: readonly RouteDefinition[]): void {
+  routeTable.splice(0, routeTable.length, ...table);
+  byName = new Map(routeTable.map((definition) => [definition.name as string, definition]));
+}
 
 export function findRoute(name: string): RouteDefinition | undefined {
   return byName.get(name);

@@ -5,7 +5,8 @@ import { localStorage } from '@/core/storage/localStorage';
 
 import { CityLocalDataSource } from './data/cityLocalDataSource';
 import { CityRemoteDataSource } from './data/cityRemoteDataSource';
-import { CityRepository } from './data/cityRepository';
+import { CityRepositoryImpl } from './data/cityRepository';
+import type { CityRepository } from './domain/cityRepository';
 import { GetCitiesUseCase } from './domain/useCases/cityUseCases';
 import { CityController, cityControllerKey } from './state/cityController';
 
@@ -29,7 +30,7 @@ export function registerCityDependencies(): void {
   );
   sl.registerLazySingleton(
     cityRepositoryKey,
-    () => new CityRepository(sl.get(cityRemoteDataSourceKey)),
+    () => new CityRepositoryImpl(sl.get(cityRemoteDataSourceKey)),
   );
   sl.registerLazySingleton(
     cityRemoteDataSourceKey,

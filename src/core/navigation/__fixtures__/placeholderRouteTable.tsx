@@ -4,7 +4,8 @@ import { translate } from '../../i18n/translator';
 import { AppColors } from '../../kit/palette/appColors';
 import { usePalette } from '../../kit/palette/usePalette';
 import { AppText } from '../../kit/text/AppText';
-import { noArgument } from '../routeArguments';
+import { EmptyPage } from '../EmptyPage';
+import { noArgument, optionalArgument } from '../routeArguments';
 import { route } from '../routePage';
 import { routeNames } from '../routeNames';
 
@@ -25,18 +26,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
+const anyArgument = optionalArgument((value: unknown): value is unknown => true, 'anything');
+
 /**
- * The app's route table with a still splash, for tests of the root and the
- * overlays that need a navigator but none of the features' start-up. Tests
- * put it in place of the route table module, so it reads the real one as is.
+ * Every route name with the empty page and a still splash, for tests of the
+ * root and the overlays that need a navigator but none of the features.
+ * Tests put it in place of the route table module.
  */
-export const routeTable = jest
-  .requireActual<typeof import('../routeTable')>('../routeTable')
-  .routeTable.map((definition) =>
-    definition.name === routeNames.splash
-      ? route(routeNames.splash, SplashPlaceholderPage, noArgument)
-      : definition,
-  );
+export const routeTable = Object.values(routeNames).map((name) =>
+  name === routeNames.splash
+    ? route(routeNames.splash, SplashPlaceholderPage, noArgument)
+    : route(name, EmptyPage, anyArgument),
+);
 
 export function findRoute(name: string) {
   return routeTable.find((definition) => definition.name === name);

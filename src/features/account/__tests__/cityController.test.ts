@@ -10,7 +10,7 @@ import { initTestTranslations } from '@test/translations';
 import { AnswerServer, envelope, testApiClient } from '../../shell/testing/answerServer';
 import { CITIES_LIST_KEY, CityLocalDataSource } from '../data/cityLocalDataSource';
 import { CityRemoteDataSource } from '../data/cityRemoteDataSource';
-import { CityRepository } from '../data/cityRepository';
+import { CityRepositoryImpl } from '../data/cityRepository';
 import { City } from '../domain/entities/city';
 import { GetCitiesUseCase } from '../domain/useCases/cityUseCases';
 import { CityController } from '../state/cityController';
@@ -54,7 +54,7 @@ async function makeController(stored: Record<string, string> = {}) {
   const notifyCityChanged = jest.fn(async () => applyCityPalette(requestContext.currentCityId));
   const remote = new CityRemoteDataSource(testApiClient(baseUrl));
   const controller = new CityController(
-    new GetCitiesUseCase(new CityRepository(remote)),
+    new GetCitiesUseCase(new CityRepositoryImpl(remote)),
     new CityLocalDataSource(storage),
     notifyCityChanged,
   );

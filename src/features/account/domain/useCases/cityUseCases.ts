@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from '@/core/api/envelope';
 import type { NoParams, UseCaseResult } from '@/core/errors/failures';
 
-import type { CityRepository } from '../../data/cityRepository';
+import type { CityRepository } from '../cityRepository';
 import type { CitiesPage } from '../entities/city';
 
 export class GetCitiesUseCase {

@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { settings } from '../config/settings';
-import { LANGS_FOLDER, initLocalisation } from '../i18n/translator';
-import { startCrashReports } from '../reports/crashReports';
-import { initLocalDatabase } from '../storage/localDatabase';
-import { completePendingSignIn } from './authCallback';
-import { KeyedRoot } from '../root/KeyedRoot';
-import { requestPortrait } from './orientation';
+import { settings } from '@/core/config/settings';
+import { LANGS_FOLDER, initLocalisation } from '@/core/i18n/translator';
+import { installRouteTable } from '@/core/navigation/routeTable';
+import { startCrashReports } from '@/core/reports/crashReports';
+import { KeyedRoot } from '@/core/root/KeyedRoot';
+import { completePendingSignIn } from '@/core/startup/authCallback';
+import { requestPortrait } from '@/core/startup/orientation';
+import { initLocalDatabase } from '@/core/storage/localDatabase';
 import { registerDependencies } from './registerDependencies';
+import { appRouteTable } from './routeTable';
 
 let started = false;
 const rootListeners = new Set<() => void>();
@@ -36,6 +38,7 @@ export async function main(): Promise<void> {
   registerRootComponent(AppEntry);
   if (completePendingSignIn()) return;
   requestPortrait();
+  installRouteTable(appRouteTable);
   registerDependencies();
   await initLocalDatabase();
   await initLocalisation(LANGS_FOLDER);

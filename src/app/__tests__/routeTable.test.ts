@@ -1,6 +1,9 @@
-import { generateRoute, RouteArgumentError } from '../generateRoute';
-import { internalScreens, routeNames } from '../routeNames';
-import { routeTable } from '../routeTable';
+import { generateRoute, RouteArgumentError } from '@/core/navigation/generateRoute';
+import { internalScreens, routeNames } from '@/core/navigation/routeNames';
+import { installRouteTable } from '@/core/navigation/routeTable';
+import { appRouteTable as routeTable } from '../routeTable';
+
+beforeAll(() => installRouteTable(routeTable));
 
 describe('the route table', () => {
   test('holds the 26 named routes once each, in their order', () => {

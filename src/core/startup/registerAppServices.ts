@@ -15,29 +15,9 @@ import { sl } from '../registry/serviceLocator';
 import { createDeviceSecureStorage } from '../storage/deviceSecureStorage';
 import { localStorage } from '../storage/localStorage';
 import { secureStorageKey } from '../storage/secureStorage';
-import { registerCityDependencies } from '@/features/account/registerCityDependencies';
-import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
-import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
-import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 
-/**
- * Wires the object graph: every feature's data layer, then the app-wide
- * services; ends by starting the push set-up, which nothing waits for.
- */
-export function registerDependencies(): void {
-  registerCityDependencies();
-  registerOtpDependencies();
-  registerForceUpdateDependencies();
-  registerSessionDependencies();
-  void localStorage.initLocalStorage();
-  void loadRequestContext();
-  registerAppServices();
-  sl.get(notificationServiceKey)
-    .initNotifications()
-    .catch((error: unknown) => debugLog('🛑: the push set-up stopped', error));
-}
-
-function registerAppServices(): void {
+/** The app-wide services every feature's data layer is built on, as lazy singletons. */
+export function registerAppServices(): void {
   sl.registerLazySingleton(
     apiClientKey,
     () => new ApiClient(sl.get(httpClientKey), new ApiInterceptor(sl.get(networkInfoKey))),
@@ -52,4 +32,16 @@ function registerAppServices(): void {
   );
   sl.registerLazySingleton(httpClientKey, () => createHttpClient(settings.apiBaseUrl));
   sl.registerLazySingleton(notificationServiceKey, () => createNotificationService());
+}
+
+/**
+ * Starts what nothing waits for: the preferences load, the request context
+ * and the push set-up.
+ */
+export function startAppServices(): void {
+  void localStorage.initLocalStorage();
+  void loadRequestContext();
+  sl.get(notificationServiceKey)
+    .initNotifications()
+    .catch((error: unknown) => debugLog('🛑: the push set-up stopped', error));
 }

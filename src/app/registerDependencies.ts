@@ -1,0 +1,19 @@
+import { registerAppServices, startAppServices } from '@/core/startup/registerAppServices';
+import { registerCityDependencies } from '@/features/account/registerCityDependencies';
+import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
+import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
+import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
+
+/**
+ * Wires the object graph: every feature's data layer, then the app-wide
+ * services; ends by starting the preferences load, the request context and
+ * the push set-up, which nothing waits for.
+ */
+export function registerDependencies(): void {
+  registerCityDependencies();
+  registerOtpDependencies();
+  registerForceUpdateDependencies();
+  registerSessionDependencies();
+  registerAppServices();
+  startAppServices();
+}
