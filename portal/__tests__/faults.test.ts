@@ -156,8 +156,8 @@ describe('matching', () => {
     ['an unknown type', { path: CITIES, type: 'drop' }],
     ['a path without its leading slash', { path: 'health', type: 'html' }],
     ['zero times', { path: CITIES, type: 'html', times: 0 }],
-  ])('the admin route refuses %s', async (_case, spec) => {
-    await expect(portal.admin.setFault(spec as never)).rejects.toThrow(/answered 400/);
+  ])('the admin route refuses %s', async (_case, rule) => {
+    await expect(portal.admin.setFault(rule as never)).rejects.toThrow(/answered 400/);
     expect((await listFaults()).faults).toEqual([]);
   });
 });

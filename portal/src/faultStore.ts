@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Fault, FaultSpec } from './types';
+import type { Fault, FaultRule } from './types';
 
 export type FaultMatch = { delayMs: number; answer: Fault | undefined };
 
@@ -14,8 +14,8 @@ export class FaultStore {
   private faults: Fault[] = [];
   private readonly sleepers = new Set<() => void>();
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: randomUUID(), remaining: spec.times ?? null };
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: randomUUID(), remaining: rule.times ?? null };
     this.faults.push(fault);
     return { ...fault };
   }

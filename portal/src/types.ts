@@ -32,7 +32,7 @@ export type CityJson = { id: string; name: string; imageUrl: string };
 
 export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body';
 
-export type FaultSpec = {
+export type FaultRule = {
   /** Exact path without query, or a prefix ending in "*". */
   path: string;
   method?: string;
@@ -46,7 +46,7 @@ export type FaultSpec = {
   times?: number;
 };
 
-export type Fault = FaultSpec & { id: string; remaining: number | null };
+export type Fault = FaultRule & { id: string; remaining: number | null };
 
 export type RequestLogEntry = {
   method: string;

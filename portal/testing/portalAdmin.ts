@@ -2,7 +2,7 @@ import type {
   AnalyticsEvent,
   DeviceRecord,
   Fault,
-  FaultSpec,
+  FaultRule,
   ForceUpdateSetting,
   OtpCodes,
   ProfileRecord,
@@ -21,7 +21,7 @@ export class PortalAdmin {
     return this.call('POST', '/reset');
   }
 
-  setFault(fault: FaultSpec): Promise<Fault> {
+  setFault(fault: FaultRule): Promise<Fault> {
     return this.call('POST', '/faults', fault);
   }
 
