@@ -3,6 +3,8 @@ import { registerCityDependencies } from '@/features/account/registerCityDepende
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
+import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
+import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
@@ -14,6 +16,8 @@ export function registerDependencies(): void {
   registerOtpDependencies();
   registerForceUpdateDependencies();
   registerSessionDependencies();
+  registerProvidersByServiceDependencies();
+  registerProviderDetailsDependencies();
   registerAppServices();
   startAppServices();
 }
