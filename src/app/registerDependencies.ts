@@ -5,6 +5,7 @@ import { registerSessionDependencies } from '@/features/account/registerSessionD
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
 import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
+import { registerSubmitOrderDependencies } from '@/features/orders/registerSubmitOrderDependencies';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
@@ -18,6 +19,7 @@ export function registerDependencies(): void {
   registerSessionDependencies();
   registerProvidersByServiceDependencies();
   registerProviderDetailsDependencies();
+  registerSubmitOrderDependencies();
   registerAppServices();
   startAppServices();
 }
