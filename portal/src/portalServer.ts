@@ -19,6 +19,8 @@ import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
+import { OrdersState } from './orderStore';
+import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
@@ -108,6 +110,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const isOriginAllowed = createOriginPolicy(webOrigins);
   const state = new PortalState(loadFixtures());
   const faults = new FaultStore();
+  const orders = new OrdersState();
   const requestLog = new RequestLog();
   const ssoSettings: SsoSettings = { accessTokenTtlSeconds: defaultTtl };
   const ssoStore = new SsoStore(CLOCK_TOLERANCE_SECONDS);
@@ -216,6 +219,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
   });
 
+  // A "late" fault holds the answer of a request the route has already handled.
+  app.addHook('onSend', async (request) => {
+    if (!logEntries.has(request)) return;
+    const lateMs = faults.takeLate(request.method, pathOf(request.url));
+    if (lateMs > 0) await faults.sleep(lateMs);
+  });
+
   app.setNotFoundHandler((request, reply) =>
     sendFail(request, reply, 404, messages.notFound, 'NOT_FOUND'),
   );
@@ -262,6 +272,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
+  registerOrderRoutes(app, context, orders);
+  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
   registerInteractionRoutes(app, {
     provider: () => {
@@ -278,6 +290,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     revokeSso: (accountId) => ssoStore.revoke(accountId),
     reset: () => {
       state.reset();
+      orders.reset();
       faults.clear();
       faults.wakeAll();
       requestLog.clear();
