@@ -8,7 +8,6 @@ import { OrderIdQuery } from '../domain/entities/orderQueries';
 import { PageTypes } from '../domain/entities/pageTypes';
 import type { ProviderChange, ProviderChangeQuery } from '../domain/entities/providerChange';
 import type { GetOrderDetailsUseCase } from '../domain/useCases/orderUseCases';
-import { messageOf } from './failureMessage';
 import type { OrderDetailsArgs } from './orderDetailsArgs';
 import { startProviderChange } from './providerChangeFlow';
 

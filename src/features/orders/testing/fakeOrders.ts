@@ -30,7 +30,11 @@ export function pageOf(
   });
 }
 
-export function failed<T>(message: string, cause?: string, code = 500): Result<T> {
+export function failed<T = OrdersSearchResult>(
+  message: string,
+  cause?: string,
+  code = 500,
+): Result<T> {
   return UseCaseResult.failure(new AppFailure(message, code, cause));
 }
 
