@@ -26,4 +26,9 @@ export class CancelOrderRequest {
   reason: string | undefined;
 
   constructor(readonly orderId: string | undefined) {}
+
+  /** Keeps the typed text without its leading and trailing white space. */
+  setReason(text: string): void {
+    this.reason = text.trim();
+  }
 }
