@@ -51,7 +51,7 @@ export class FaultStore {
     let answer: Fault | undefined;
     const taken: Fault[] = [];
     for (const fault of this.faults) {
-      if (!matches(fault, method, path, query)) continue;
+      if (fault.type === 'late' || !matches(fault, method, path, query)) continue;
       if (fault.type === 'delay') {
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);
@@ -65,6 +65,18 @@ export class FaultStore {
     }
     this.faults = this.faults.filter((fault) => fault.remaining === null || fault.remaining > 0);
     return { delayMs, answer };
+  }
+
+  /** The added-up "late" delays for a request the route has handled; each counts down its `times`. */
+  takeLate(method: string, path: string, query: RequestQuery = {}): number {
+    const taken = this.faults.filter(
+      (fault) => fault.type === 'late' && matches(fault, method, path, query),
+    );
+    for (const fault of taken) {
+      if (fault.remaining !== null) fault.remaining -= 1;
+    }
+    this.faults = this.faults.filter((fault) => fault.remaining === null || fault.remaining > 0);
+    return taken.reduce((sum, fault) => sum + (fault.delayMs ?? 0), 0);
   }
 
   /** Waits for an injected delay; `wakeAll` ends every wait early (reset, shutdown). */

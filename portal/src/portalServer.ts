@@ -21,6 +21,8 @@ import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
+import { OrdersState } from './orderStore';
+import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
@@ -110,6 +112,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const isOriginAllowed = createOriginPolicy(webOrigins);
   const state = new PortalState(loadFixtures());
   const faults = new FaultStore();
+  const orders = new OrdersState();
   const requestLog = new RequestLog();
   const ssoSettings: SsoSettings = { accessTokenTtlSeconds: defaultTtl };
   const ssoStore = new SsoStore(CLOCK_TOLERANCE_SECONDS);
@@ -222,6 +225,17 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
   });
 
+  // A "late" fault holds the answer of a request the route has already handled.
+  app.addHook('onSend', async (request) => {
+    if (!logEntries.has(request)) return;
+    const lateMs = faults.takeLate(
+      request.method,
+      pathOf(request.url),
+      (request.query ?? {}) as Record<string, unknown>,
+    );
+    if (lateMs > 0) await faults.sleep(lateMs);
+  });
+
   app.setNotFoundHandler((request, reply) =>
     sendFail(request, reply, 404, messages.notFound, 'NOT_FOUND'),
   );
@@ -269,6 +283,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
   registerProviderRoutes(app, context, loadOfficeSeed());
+  registerOrderRoutes(app, context, orders);
+  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
   registerInteractionRoutes(app, {
     provider: () => {
@@ -285,6 +301,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     revokeSso: (accountId) => ssoStore.revoke(accountId),
     reset: () => {
       state.reset();
+      orders.reset();
       faults.clear();
       faults.wakeAll();
       requestLog.clear();

@@ -30,7 +30,8 @@ export type ProfileRecord = UserProfileJson & { username: string; profileName: s
 
 export type CityJson = { id: string; name: string; imageUrl: string };
 
-export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body';
+/** "late": the route handles the request (its state changes) and the answer leaves `delayMs` later. */
+export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body' | 'late';
 
 export type FaultRule = {
   /** Exact path without query, or a prefix ending in "*". */

@@ -12,6 +12,23 @@ import type {
 } from '../src/types';
 import { httpRequest } from './nodeHttp';
 
+export type AdminOrder = {
+  id: string;
+  number: string | null;
+  status: string;
+  rated: boolean;
+  cancelReason?: string;
+  review?: { review: string | null; ratings: { typeId: string; rate: number }[] };
+  subOrders: AdminOrder[];
+  allowedActions?: { id: string; name: string }[];
+};
+
+export type AdminOrderPatch = {
+  status?: string;
+  rated?: boolean;
+  allowedActions?: { id: string; name: string }[] | null;
+};
+
 /** Typed client of the stand-in's admin routes (loopback only). */
 export class PortalAdmin {
   constructor(private readonly baseUrl: string) {}
@@ -80,6 +97,25 @@ export class PortalAdmin {
 
   profiles(): Promise<ProfileRecord[]> {
     return this.call('GET', '/profiles');
+  }
+
+  /** A user's orders as the stand-in keeps them, newest first. */
+  orders(username: string): Promise<AdminOrder[]> {
+    return this.call('GET', `/orders/${encodeURIComponent(username)}`);
+  }
+
+  /** Changes one order (or sub-order): its status, rated flag or allowed actions (null: the status rule). */
+  setOrder(username: string, orderId: string, patch: AdminOrderPatch): Promise<AdminOrder> {
+    return this.call(
+      'PUT',
+      `/orders/${encodeURIComponent(username)}/${encodeURIComponent(orderId)}`,
+      patch,
+    );
+  }
+
+  /** Replaces a user's orders with `count` generated ones (the benchmark's list). */
+  seedBenchOrders(username: string, count: number): Promise<void> {
+    return this.call('POST', `/orders/${encodeURIComponent(username)}/bench`, { count });
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -2,6 +2,7 @@ import { registerAppServices, startAppServices } from '@/core/startup/registerAp
 import { registerCityDependencies } from '@/features/account/registerCityDependencies';
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
+import { registerOrderDependencies } from '@/features/orders/registerOrderDependencies';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
 import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
@@ -20,6 +21,7 @@ export function registerDependencies(): void {
   registerProvidersByServiceDependencies();
   registerProviderDetailsDependencies();
   registerSubmitOrderDependencies();
+  registerOrderDependencies();
   registerAppServices();
   startAppServices();
 }

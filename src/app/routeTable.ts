@@ -2,6 +2,12 @@ import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
+  EvaluateOrderArgs,
+  SuccessPageArgs,
+} from '@/features/orders/domain/entities/successPageArgs';
+import { OrderDetailsArgs } from '@/features/orders/state/orderDetailsArgs';
+import {
+  isInstanceOf,
   isListOf,
   isRecord,
   noArgument,
@@ -38,11 +44,11 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
   route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
-  route(r.ordersPage, EmptyPage, noArgument),
-  route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
+  lazyRoute(r.ordersPage, async () => (await import('@/features/orders/ui/list/MyOrders')).MyOrders, noArgument),
+  lazyRoute(r.successRoute, async () => (await import('@/features/orders/ui/success/SuccessPage')).SuccessPage, requiredArgument(isInstanceOf(SuccessPageArgs), 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
-  route(r.orderDetailsRoute, EmptyPage, requiredArgument(isRecord, 'OrderDetailsArgs')),
-  route(r.evaluateOrderRoute, EmptyPage, requiredArgument(isRecord, 'EvaluateOrderArgs')),
+  lazyRoute(r.orderDetailsRoute, async () => (await import('@/features/orders/ui/details/OrderDetails')).OrderDetails, requiredArgument(isInstanceOf(OrderDetailsArgs), 'OrderDetailsArgs')),
+  lazyRoute(r.evaluateOrderRoute, async () => (await import('@/features/orders/ui/evaluate/EvaluateOrder')).EvaluateOrder, requiredArgument(isInstanceOf(EvaluateOrderArgs), 'EvaluateOrderArgs')),
   lazyRoute(r.personalInfoRoute, async () => (await import('@/features/shell/ui/profile/PersonalInfo')).PersonalInfo, noArgument),
   lazyRoute(r.helpRoute, async () => (await import('@/features/shell/ui/help/HelpPage')).HelpPage, noArgument),
 ];

@@ -27,6 +27,10 @@ export const PageNames = {
   ServiceProvidersRelationsPage: 'ServiceProvidersRelationsPage',
   SubmitRequestPage: 'SubmitRequestPage',
   EvaluateOrder: 'EvaluateOrder',
+  SuccessNewRequest: 'SuccessNewRequest',
+  SuccessChangeProvider: 'SuccessChangeProvider',
+  SuccessCancelOrder: 'SuccessCancelOrder',
+  SuccessEvaluateOrder: 'SuccessEvaluateOrder',
 } as const;
 
 export type PageName = (typeof PageNames)[keyof typeof PageNames];

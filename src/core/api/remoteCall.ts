@@ -14,6 +14,8 @@ export type RemoteCall<T> = {
   readResult?: Reader<T>;
   /** Only HTTP 200 counts as success (other 2xx answers fail with the envelope's message). */
   checkStatus?: boolean;
+  /** A failed answer's "data"."responseCode" becomes the exception's cause. */
+  keepResponseCode?: boolean;
 };
 
 /**
@@ -41,7 +43,10 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
     return envelope;
   } catch (error) {
     if (error instanceof AppException) throw error;
-    if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
+    if (error instanceof ApiError) {
+      const cause = call.keepResponseCode ? responseCodeOf(error.response?.body) : undefined;
+      throw new AppException(error.message, error.response?.status, cause);
+    }
     reportApiException(error, answer);
     throw new AppException(translate('errors_server_error_2'));
   }
@@ -51,6 +56,16 @@ function readResult<T>(body: Record<string, unknown>, reader: Reader<T>): T | un
   const data = body.data;
   if (!isJsonObject(data) || data.result === undefined || data.result === null) return undefined;
   return reader(data.result);
+}
+
+/** The response code of an error answer's body; absent when the body is no envelope. */
+function responseCodeOf(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  try {
+    return apiEnvelopeFromJson(body).data?.responseCode;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The options of calls that act for the signed-in user. */

@@ -54,6 +54,17 @@ function open<R>(
   resolved: { screen: string; argument: unknown },
   keep: (routes: StackRoute[]) => StackRoute[],
 ): Promise<R | undefined> {
+  return openInto(requestedName, resolved, (routes, route) => [...keep(routes), route]);
+}
+
+let lastOpenedKey: string | undefined;
+
+/** Opens a route where `place` puts it among the current routes. */
+function openInto<R>(
+  requestedName: string,
+  resolved: { screen: string; argument: unknown },
+  place: (routes: StackRoute[], route: StackRoute) => StackRoute[],
+): Promise<R | undefined> {
   const state = stackState();
   if (!state) return Promise.resolve(undefined);
   return new Promise<R | undefined>((resolve) => {
@@ -61,8 +72,59 @@ function open<R>(
     addRouteEntry(key, requestedName, resolved.argument, (result) =>
       resolve(result as R | undefined),
     );
-    commit(state, [...keep(state.routes as StackRoute[]), { key, name: resolved.screen }]);
+    lastOpenedKey = key;
+    commit(state, place(state.routes as StackRoute[], { key, name: resolved.screen }));
   });
+}
+
+/**
+ * The key of the route opened last by this module (a page, a sheet or a
+ * dialog), read right after opening it: flows keep it to act later on the
+ * route they opened, and on no other.
+ */
+export function lastOpenedRouteKey(): string | undefined {
+  return lastOpenedKey;
+}
+
+/** The key of the top route, or absent without a navigator. */
+export function topRouteKey(): string | undefined {
+  const routes = stackState()?.routes;
+  return routes?.[routes.length - 1]?.key;
+}
+
+/** Whether the route `key` is still on the navigator. */
+export function isRouteOpen(key: string | undefined): boolean {
+  if (key === undefined) return false;
+  return stackState()?.routes.some((route) => route.key === key) ?? false;
+}
+
+/**
+ * Puts the named route in the place of the route `key`, the routes above it
+ * staying; answers the new route's result. Nothing opens (absent at once)
+ * once the route `key` has left the navigator.
+ */
+export function replaceRoute<R = unknown>(
+  key: string,
+  name: string,
+  argument?: unknown,
+): Promise<R | undefined> {
+  if (!isRouteOpen(key)) return Promise.resolve(undefined);
+  return openInto<R>(name, generateRoute(name, argument), (routes, route) =>
+    routes.map((candidate) => (candidate.key === key ? route : candidate)),
+  );
+}
+
+/** Removes the route `key` wherever it is (never the last route); its opener gets `result`. */
+export function closeRoute(key: string, result?: unknown): void {
+  const state = stackState();
+  if (!state || state.routes.length < 2) return;
+  const routes = state.routes as StackRoute[];
+  if (!routes.some((route) => route.key === key)) return;
+  setRouteResult(key, result);
+  commit(
+    state,
+    routes.filter((route) => route.key !== key),
+  );
 }
 
 /**

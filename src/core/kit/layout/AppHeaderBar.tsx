@@ -18,6 +18,8 @@ export type AppHeaderBarProps = {
   /** An action at the end of the bar; the empty text means none. */
   actionIcon?: SvgAssetPath | '';
   onAction?: () => void;
+  /** What the action does, for assistive technology. */
+  actionLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function AppHeaderBar({
   showBack,
   actionIcon,
   onAction,
+  actionLabel,
   testID = 'kit.headerBar',
 }: AppHeaderBarProps) {
   const palette = usePalette();
@@ -74,6 +77,7 @@ export function AppHeaderBar({
             <Pressable
               testID={`${testID}.action`}
               accessibilityRole="button"
+              accessibilityLabel={actionLabel}
               onPress={onAction}
               style={styles.iconButton}
             >

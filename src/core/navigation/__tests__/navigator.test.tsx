@@ -7,7 +7,10 @@ import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
 import { sessionKey } from '@/core/session/sessionPort';
 import { RouteArgumentError } from '../generateRoute';
 import {
+  closeRoute,
   goBack,
+  isRouteOpen,
+  lastOpenedRouteKey,
   navigateTo,
   navigateToPage,
   navigatorKey,
@@ -15,6 +18,7 @@ import {
   popRoute,
   popUntil,
   pushAndRemoveUntil,
+  replaceRoute,
   replaceWith,
 } from '../navigator';
 
@@ -281,5 +285,40 @@ describe('a page that fails to draw', () => {
     void open(() => navigateTo('/home'));
     expect(await screen.findByText('home:undefined')).toBeTruthy();
     error.mockRestore();
+  });
+});
+
+describe('routes by key', () => {
+  async function openThree() {
+    await renderApp();
+    const home = open(() => navigateTo('/home'));
+    const homeKey = lastOpenedRouteKey()!;
+    void open(() => navigateTo('/providersListPage'));
+    const providersKey = lastOpenedRouteKey()!;
+    await screen.findByText('providers:undefined');
+    return { home, homeKey, providersKey };
+  }
+
+  test('replaceRoute puts the new route in the place of the given one; those above stay', async () => {
+    const { home, homeKey, providersKey } = await openThree();
+    const faq = open(() => replaceRoute(homeKey, '/FaqPage', [{ q: 'a' }]));
+    await expect(home).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['/splash', '/FaqPage', '/providersListPage']);
+    expect(isRouteOpen(homeKey)).toBe(false);
+    expect(isRouteOpen(providersKey)).toBe(true);
+    act(() => closeRoute(providersKey));
+    act(() => pop('done'));
+    await expect(faq).resolves.toBe('done');
+  });
+
+  test('a route that has left is not replaced, and nothing else is closed', async () => {
+    const { homeKey, providersKey } = await openThree();
+    act(() => closeRoute(homeKey));
+    expect(routeNames()).toEqual(['/splash', '/providersListPage']);
+    await expect(replaceRoute(homeKey, '/FaqPage', [])).resolves.toBeUndefined();
+    act(() => closeRoute(homeKey));
+    expect(routeNames()).toEqual(['/splash', '/providersListPage']);
+    expect(isRouteOpen(providersKey)).toBe(true);
+    expect(isRouteOpen(undefined)).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { MyOrders } from '@/features/orders/ui/list/MyOrders';
+
 import { Profile } from '../profile/Profile';
 import { TAB_KEYS } from './tabInfo';
 
@@ -12,7 +14,7 @@ export function EmptyTabPage() {
 /** The page of each tab by its labelKey. The home dashboard and the orders list take their lines. */
 export const tabPages: Readonly<Record<string, ComponentType>> = {
   [TAB_KEYS.home]: EmptyTabPage,
-  [TAB_KEYS.orders]: EmptyTabPage,
+  [TAB_KEYS.orders]: MyOrders,
   [TAB_KEYS.profile]: Profile,
 };
 

@@ -1,0 +1,96 @@
+import { BlocStatus } from '@/core/enums';
+import { closeRoute, isRouteOpen, replaceRoute } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/routeNames';
+import { EventController, type Emitter } from '@/core/state/stateController';
+import type { Equatable } from '@/core/state/valueEquality';
+
+import type { CancelOrderResult } from '../domain/entities/order';
+import type { CancelOrderRequest } from '../domain/entities/orderQueries';
+import { PageTypes } from '../domain/entities/pageTypes';
+import { SuccessPageArgs } from '../domain/entities/successPageArgs';
+import type { CancelOrderUseCase } from '../domain/useCases/orderUseCases';
+import { messageOf } from './failureMessage';
+
+export class CancellationState implements Equatable {
+  constructor(
+    readonly status: BlocStatus,
+    readonly message?: string,
+    readonly result?: CancelOrderResult,
+  ) {}
+
+  copyWith(status: BlocStatus, changes: { message?: string; result?: CancelOrderResult } = {}) {
+    return new CancellationState(
+      status,
+      changes.message ?? this.message,
+      changes.result ?? this.result,
+    );
+  }
+
+  equalityProps(): readonly unknown[] {
+    return [this.status, this.message, this.result];
+  }
+}
+
+export class SubmitCancellationEvent {
+  constructor(readonly request: CancelOrderRequest) {}
+}
+
+/** Where the cancel sheet stands, so that a late answer acts on its own routes only. */
+export type CancelRoutes = {
+  /** The cancel sheet's own route. */
+  sheetKey: string | undefined;
+  /** The route the success page takes the place of (the list's actions sheet); else the sheet's. */
+  replaceKey?: string;
+};
+
+export class CancelOrderController extends EventController<
+  SubmitCancellationEvent,
+  CancellationState
+> {
+  constructor(
+    private readonly cancelOrder: Pick<CancelOrderUseCase, 'call'>,
+    private readonly onDone: () => void,
+    private readonly routes: CancelRoutes,
+  ) {
+    super(new CancellationState(BlocStatus.initial));
+    this.on(SubmitCancellationEvent, (event, emit) => this.onSubmitCancellation(event, emit));
+  }
+
+  private async onSubmitCancellation(
+    event: SubmitCancellationEvent,
+    emit: Emitter<CancellationState>,
+  ) {
+    if (this.state.status === BlocStatus.loading) return;
+    emit(this.state.copyWith(BlocStatus.loading));
+    const result = await this.cancelOrder.call(event.request);
+    result.fold(
+      (failure) => emit(this.state.copyWith(BlocStatus.failure, { message: messageOf(failure) })),
+      (envelope) => {
+        const answer = envelope.data?.result;
+        emit(this.state.copyWith(BlocStatus.success, { message: '', result: answer }));
+        this.onDone();
+        this.openSuccessPage(answer);
+      },
+    );
+  }
+
+  /** Only while the sheet is still open: after the user left, nothing opens and nothing closes. */
+  private openSuccessPage(answer: CancelOrderResult | undefined): void {
+    const { sheetKey, replaceKey } = this.routes;
+    if (sheetKey === undefined || !isRouteOpen(sheetKey)) return;
+    const target = replaceKey !== undefined && isRouteOpen(replaceKey) ? replaceKey : sheetKey;
+    if (target !== sheetKey) closeRoute(sheetKey);
+    void replaceRoute(
+      target,
+      routeNames.successRoute,
+      new SuccessPageArgs(
+        PageTypes.cancelOrder,
+        'assets/icons/svg/success_cancel.svg',
+        false,
+        answer?.successMessage,
+        241,
+        176,
+      ),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import type { ProviderChangeQuery } from '../domain/entities/providerChange';
+import type { OrderIdQuery, OrdersSearchQuery } from '../domain/entities/orderQueries';
+
+/** Loads a first page of a filter. */
+export class FetchOrdersEvent {
+  constructor(readonly query: OrdersSearchQuery) {}
+}
+
+/** The list was scrolled to its end. */
+export class LoadMoreOrdersEvent {}
+
+export class OpenOrderDetailsEvent {
+  constructor(readonly query: OrderIdQuery) {}
+}
+
+export class ChangeProviderFromListEvent {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly query: ProviderChangeQuery,
+    readonly onDone: () => void,
+  ) {}
+}
+
+export type OrdersListEvent =
+  FetchOrdersEvent | LoadMoreOrdersEvent | OpenOrderDetailsEvent | ChangeProviderFromListEvent;

@@ -1,0 +1,37 @@
+import type { UseCaseResult } from '@/core/errors/failures';
+import { translate } from '@/core/i18n/translator';
+import { navigateTo } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/routeNames';
+
+import type { PageTypes } from '../domain/entities/pageTypes';
+import type { ProviderChange, ProviderChangeQuery } from '../domain/entities/providerChange';
+import { messageOf } from './failureMessage';
+
+/**
+ * Loads the first page of offices for a change of provider and opens
+ * "/providersByService" in change mode. Answers the failure's text, or the
+ * empty text once the page has opened; an answer without a page fails with
+ * "errors_server_error_2" and opens nothing.
+ */
+export async function startProviderChange(
+  change: ProviderChange,
+  orderId: string | undefined,
+  query: ProviderChangeQuery,
+  onDone: () => void,
+  origin?: PageTypes,
+): Promise<{ failed: boolean; message: string }> {
+  const result: UseCaseResult<unknown> = await change.loadProviders(query);
+  return result.fold(
+    (failure) => ({ failed: true, message: messageOf(failure) }),
+    (providersPage) => {
+      if (providersPage === undefined || providersPage === null) {
+        return { failed: true, message: translate('errors_server_error_2') };
+      }
+      void navigateTo(
+        routeNames.providersByService,
+        change.providersArguments({ orderId, providersPage, onDone, origin }),
+      );
+      return { failed: false, message: '' };
+    },
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
+import { AppColors } from '@/core/kit/palette/appColors';
+import type { RoutePageProps } from '@/core/navigation/routePage';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import type { AllowedAction, Order } from '../../domain/entities/order';
+import { getOrderDetailsUseCaseKey, providerChangeKey } from '../../ordersKeys';
+import type { OrderDetailsArgs } from '../../state/orderDetailsArgs';
+import { OrderDetailsController } from '../../state/orderDetailsController';
+import { openOrderActionsSheet } from '../orderActionsSheet';
+import { onOrderDetailsAction, type OrderActionsTarget } from '../orderActionFlows';
+import {
+  OrderExtraServicesSection,
+  OrderInfoSection,
+  OrderOtherInfoSection,
+  OrderProviderSection,
+} from './OrderDetailsSections';
+
+/** The title: "order_number" with every "-" replaced by the order's number. */
+export function orderTitle(order: Order | undefined): string {
+  return translate('order_number').replaceAll('-', order?.number ?? '');
+}
+
+/** One order: its information, office, extra services and city, and its actions. */
+export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
+  const controller = useOwnedController(
+    () =>
+      new OrderDetailsController(argument, {
+        getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
+        providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
+      }),
+  );
+  const { order } = useControllerState(controller);
+  useEffect(() => logPageView('OrderDetails'), []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
+  });
+
+  const showActions = (actions: readonly AllowedAction[], target: OrderActionsTarget) => {
+    if (actions.length === 0) return;
+    openOrderActionsSheet(actions, (action, sheetKey) =>
+      onOrderDetailsAction(controller, target, action, sheetKey),
+    );
+  };
+  const targetOf = (of: Order): OrderActionsTarget => ({
+    orderId: of.id,
+    serviceId: of.serviceId,
+    serviceName: of.serviceName ?? '',
+  });
+  const hasActions = (order?.supportedActions.length ?? 0) > 0;
+
+  return (
+    <View style={styles.page} testID="orders.details">
+      <AppHeaderBar
+        title={orderTitle(order)}
+        showBack
+        actionIcon={hasActions ? 'assets/icons/svg/Dots_horizontal.svg' : ''}
+        actionLabel={translate('order_more_dialog_header')}
+        onAction={() => order && showActions(order.supportedActions, targetOf(order))}
+        testID="orders.details.header"
+      />
+      <ScrollView contentContainerStyle={styles.sections}>
+        <OrderInfoSection order={order} />
+        <OrderProviderSection order={order} />
+        <OrderExtraServicesSection
+          order={order}
+          onSubOrderActions={(subOrder) =>
+            showActions(subOrder.supportedActions, targetOf(subOrder))
+          }
+        />
+        <OrderOtherInfoSection cityName={order?.cityName} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  sections: { padding: 16, gap: 16 },
+});
