@@ -5,7 +5,8 @@ export type Listener = () => void;
 /**
  * Holds one immutable state and tells its listeners about every new one. A
  * state equal to the current one (value equality) is dropped once a state has
- * been emitted; after `close` nothing is emitted any more.
+ * been emitted, unless the controller emits every state; after `close`
+ * nothing is emitted any more.
  */
 export class StateController<S> {
   private current: S;
@@ -34,9 +35,17 @@ export class StateController<S> {
     };
   };
 
+  /**
+   * Controllers whose states share mutable items (changed in place, so that an
+   * old and a new state compare equal) answer true to tell about every copy.
+   */
+  protected get emitsEveryState(): boolean {
+    return false;
+  }
+
   protected emit(next: S): void {
     if (this.closed) return;
-    if (this.emitted && valueEquals(next, this.current)) return;
+    if (this.emitted && !this.emitsEveryState && valueEquals(next, this.current)) return;
     this.current = next;
     this.emitted = true;
     this.listeners.forEach((listener) => listener());

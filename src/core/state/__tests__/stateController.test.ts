@@ -44,6 +44,21 @@ describe('StateController', () => {
     expect(holder.state.label).toBe('other');
   });
 
+  test('a controller that emits every state tells about each copy, equal or not', () => {
+    class EveryCopy extends Holder {
+      protected override get emitsEveryState() {
+        return true;
+      }
+    }
+    const holder = new EveryCopy(new Point(0, 'start'));
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.set(new Point(0, 'first'));
+    holder.set(new Point(0, 'same value'));
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(holder.state.label).toBe('same value');
+  });
+
   test('emits nothing after close', () => {
     const holder = new Holder(new Point(0, 'start'));
     holder.close();
