@@ -98,6 +98,13 @@ export function isRouteOpen(key: string | undefined): boolean {
   return stackState()?.routes.some((route) => route.key === key) ?? false;
 }
 
+/** The key of the route right under the route `key`; absent when there is none. */
+export function routeKeyBelow(key: string): string | undefined {
+  const routes = stackState()?.routes ?? [];
+  const index = routes.findIndex((route) => route.key === key);
+  return index > 0 ? routes[index - 1]?.key : undefined;
+}
+
 /**
  * Puts the named route in the place of the route `key`, the routes above it
  * staying; answers the new route's result. Nothing opens (absent at once)

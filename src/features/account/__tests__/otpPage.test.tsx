@@ -20,7 +20,7 @@ import {
   registerFakeOtpRepository,
   type FakeOtpRepository,
 } from '../testing/fakeOtpRepository';
-import { OtpPageArgs } from '../ui/otp/otpPageArgs';
+import { OtpPageArgs } from '../domain/entities/otpPageArgs';
 
 // The app's navigator with the OTP page under "/otpRoute" and a page to open it from.
 jest.mock('@/core/navigation/routeTable', () => {

@@ -23,7 +23,7 @@ import { SendOtpEvent, VerifyOtpEvent } from '../../state/otpState';
 import { OtpCodeField } from './OtpCodeField';
 import { buildOtpCodeTitle } from './OtpCodeTitle';
 import { otpCodeOf } from './otpCode';
-import type { OtpPageArgs } from './otpPageArgs';
+import type { OtpPageArgs } from '../../domain/entities/otpPageArgs';
 import { OtpResendTimer } from './OtpResendTimer';
 import { OtpSendButton } from './OtpSendButton';
 import { startSmsConsent } from './smsConsent';

@@ -1,4 +1,4 @@
-import type { OtpSendResult } from '../../domain/entities/otp';
+import type { OtpSendResult } from './otp';
 
 /** The argument of "/otpRoute": the send the opener already made, and the service it is for. */
 export class OtpPageArgs {
