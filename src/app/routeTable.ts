@@ -2,6 +2,7 @@ import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
+  isInstanceOf,
   isListOf,
   isRecord,
   noArgument,
@@ -9,6 +10,7 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -32,12 +34,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
+  route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
+  route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
   route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
