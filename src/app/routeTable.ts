@@ -2,11 +2,6 @@ import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
-  EvaluateOrderArgs,
-  SuccessPageArgs,
-} from '@/features/orders/domain/entities/successPageArgs';
-import { OrderDetailsArgs } from '@/features/orders/state/orderDetailsArgs';
-import {
   isInstanceOf,
   isListOf,
   isRecord,
@@ -15,6 +10,12 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import {
+  EvaluateOrderArgs,
+  SuccessPageArgs,
+} from '@/features/orders/domain/entities/successPageArgs';
+import { OrderDetailsArgs } from '@/features/orders/state/orderDetailsArgs';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -38,12 +39,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
+  route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
+  route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   lazyRoute(r.ordersPage, async () => (await import('@/features/orders/ui/list/MyOrders')).MyOrders, noArgument),
   lazyRoute(r.successRoute, async () => (await import('@/features/orders/ui/success/SuccessPage')).SuccessPage, requiredArgument(isInstanceOf(SuccessPageArgs), 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
