@@ -118,17 +118,12 @@ describe('OTP calls', () => {
     [
       'its "responseMessage"',
       {
-        status: 201,
+        status: 400,
         body: { data: { responseMessage: 'later' }, statusDetails: { message: 'x' } },
       },
       'later',
     ],
-    [
-      'its "statusDetails" message',
-      { status: 201, body: { data: {}, statusDetails: { message: 'details' } } },
-      'details',
-    ],
-    ['"errors_server_error_1"', { status: 202, body: {} }, 'errors_server_error_1'],
+    ['"errors_server_error_1"', { status: 400, body: {} }, 'errors_server_error_1'],
     [
       '"errors_server_error_2" for an HTML page',
       { body: '<html></html>' },
@@ -151,6 +146,20 @@ describe('OTP calls', () => {
     const result = await useCasesOn(server.url).sendOtp.call(new OtpSendRequest('60', 's'));
 
     expect(messageOf(result)).toBe(translate(expected));
+  });
+
+  test.each([201, 202])('a send answered %d is a sent code, not a failure', async (status) => {
+    await portal.admin.setFault({
+      path: SEND_PATH,
+      type: 'body',
+      status,
+      body: { data: { result: { otpId: 'otp-accepted' } } },
+    });
+
+    const result = await useCasesOn(portal.url).sendOtp.call(new OtpSendRequest('60', 's'));
+
+    expect(valueOf(result).data?.result).toEqual(new OtpSendResult('otp-accepted'));
+    expect(reports).toEqual([]);
   });
 
   test('a verify answered with any 2xx status counts as verified', async () => {
