@@ -172,15 +172,19 @@ describe('OTP calls', () => {
 });
 
 describe('OtpController', () => {
-  test('opened without a sent code it sends one at once, then verifies and closes the page', async () => {
+  test('opened without a sent code it sends one, however often it is started, then verifies and closes the page', async () => {
     const onVerified = jest.fn();
     const controller = new OtpController({
       ...useCasesOn(portal.url),
       serviceId: 'rel-7',
       onVerified,
     });
+    expect(controller.state.status).toBe(BlocStatus.initial);
 
+    controller.initOtpController();
+    controller.initOtpController();
     const sent = await settledState(controller);
+    expect(await portal.admin.requests({ path: SEND_PATH })).toHaveLength(1);
     controller.add(
       new VerifyOtpEvent(
         new OtpVerifyRequest(
@@ -210,6 +214,7 @@ describe('OtpController', () => {
       sentOtp: given,
       onVerified: jest.fn(),
     });
+    controller.initOtpController();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received).toHaveLength(0);
 

@@ -31,9 +31,20 @@ jest.mock('@/core/navigation/routeTable', () => {
     function Probe() {
       return <T>{label}</T>;
     };
+  // A part of the page that is still loading the first time it is drawn in a
+  // run (a chunk, a picture): that first drawing of the page is thrown away.
+  function LoadingPart() {
+    if (mockLoading.pending) throw mockLoading.pending;
+    return null;
+  }
   function OtpRoutePage(props: { argument: unknown }) {
     const { OtpPage } = jest.requireActual('../ui/otp/OtpPage');
-    return <OtpPage {...props} />;
+    return (
+      <>
+        <OtpPage {...props} />
+        <LoadingPart />
+      </>
+    );
   }
   const table = [
     route('/splash', probe('splash'), args.noArgument),
@@ -45,6 +56,20 @@ jest.mock('@/core/navigation/routeTable', () => {
     findRoute: (name: string) => table.find((d: { name: string }) => d.name === name),
   };
 });
+
+const mockLoading = { pending: undefined as Promise<void> | undefined };
+
+/** Holds the loading part until the returned release is called. */
+function loadingOnFirstDrawing(): () => void {
+  let release: () => void = () => undefined;
+  mockLoading.pending = new Promise<void>((resolve) => {
+    release = () => {
+      mockLoading.pending = undefined;
+      resolve();
+    };
+  });
+  return release;
+}
 
 // The SMS consent port: the test plays the message the user allowed the app to read.
 const mockSms = {
@@ -285,6 +310,23 @@ describe('opening', () => {
     await advance();
 
     expect(otp.verified).toEqual([new OtpVerifyRequest('', SERVICE_ID, '5678')]);
+  });
+
+  test('the first opening of a run, whose first drawing is thrown away, sends one code and shows its failure', async () => {
+    const release = loadingOnFirstDrawing();
+    otp.sendAnswer = otpRefused('تعذر إرسال الرمز');
+    render(<AppRoot loadFonts={async () => undefined} />);
+    await screen.findByText('splash');
+    act(() => void navigateTo('/otpRoute', new OtpPageArgs(undefined, SERVICE_ID)));
+    await advance(20);
+    expect(screen.queryByTestId('account.otp.page')).toBeNull();
+
+    await act(async () => release());
+    await screen.findByTestId('account.otp.page');
+    await advance();
+
+    expect(otp.sent).toEqual([new OtpSendRequest('60', SERVICE_ID)]);
+    expect(screen.getByText('تعذر إرسال الرمز')).toBeTruthy();
   });
 
   test('a sent code without otpId sends nothing and verifies with "" as otpId', async () => {

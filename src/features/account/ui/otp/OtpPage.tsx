@@ -66,6 +66,7 @@ export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
   });
+  useEffect(() => controller.initOtpController(), [controller]);
 
   const resend = () =>
     controller.add(
