@@ -39,6 +39,10 @@ jest.mock('@/core/navigation/routeTable', () => {
   }
   function OtpRoutePage(props: { argument: unknown }) {
     const { OtpPage } = jest.requireActual('../ui/otp/OtpPage');
+    // Runs after the page's layout effects, before its first frame is drawn.
+    jest.requireActual('react').useLayoutEffect(() => {
+      mockFirstFrame.views = mockPageViews.mock.calls.map(([name]: [string]) => name);
+    }, []);
     return (
       <>
         <OtpPage {...props} />
@@ -58,6 +62,7 @@ jest.mock('@/core/navigation/routeTable', () => {
 });
 
 const mockLoading = { pending: undefined as Promise<void> | undefined };
+const mockFirstFrame = { views: [] as string[] };
 
 /** Holds the loading part until the returned release is called. */
 function loadingOnFirstDrawing(): () => void {
@@ -85,7 +90,7 @@ jest.mock('../ui/otp/smsConsent', () => ({
 
 const SERVICE_ID = 'svc-3';
 let otp: FakeOtpRepository;
-const pageViews = jest.fn(async (_name: string) => undefined);
+const mockPageViews = jest.fn(async (_name: string) => undefined);
 
 beforeAll(initTestTranslations);
 beforeEach(() => {
@@ -93,8 +98,8 @@ beforeEach(() => {
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
   otp = registerFakeOtpRepository();
-  setAnalytics({ logEvent: pageViews });
-  pageViews.mockClear();
+  setAnalytics({ logEvent: mockPageViews });
+  mockPageViews.mockClear();
   mockSms.deliver = undefined;
   mockSms.stop.mockClear();
 });
@@ -227,7 +232,7 @@ describe('verifying', () => {
     expect(otp.verified).toEqual([new OtpVerifyRequest('otp-7', SERVICE_ID, '1234')]);
     expect(routeNames()).toEqual(['/splash', '/orderInfo']);
     expect(mockSms.stop).toHaveBeenCalledTimes(1);
-    expect(pageViews).toHaveBeenCalledWith('OtpPage');
+    expect(mockPageViews).toHaveBeenCalledWith('OtpPage');
   });
 
   test('a refused code shows the error toast and stays typed for another try', async () => {
@@ -327,6 +332,8 @@ describe('opening', () => {
 
     expect(otp.sent).toEqual([new OtpSendRequest('60', SERVICE_ID)]);
     expect(screen.getByText('تعذر إرسال الرمز')).toBeTruthy();
+    expect(mockFirstFrame.views).toEqual(['OtpPage']);
+    expect(mockPageViews.mock.calls).toEqual([['OtpPage']]);
   });
 
   test('a sent code without otpId sends nothing and verifies with "" as otpId', async () => {
