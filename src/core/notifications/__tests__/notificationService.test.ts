@@ -1,4 +1,6 @@
-import { AndroidImportance, type Notification } from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
+// The enumeration's own module: the package's index would set up remote push at import.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import {
