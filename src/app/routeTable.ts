@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { ServiceProvidersRelationsArgs } from '@/features/orders/domain/entities/serviceProvidersRelationsArgs';
 import {
   EvaluateOrderArgs,
   SuccessPageArgs,
@@ -39,12 +40,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
+  lazyRoute(r.relationsList, async () => (await import('@/features/orders/ui/request/RelationRequestPage')).RelationRequestPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
-  route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
+  lazyRoute(r.serviceTypesList, async () => (await import('@/features/orders/ui/request/ServiceProvidersRelationsPage')).ServiceProvidersRelationsPage, requiredArgument(isInstanceOf(ServiceProvidersRelationsArgs), 'ServiceProvidersRelationsArgs')),
+  lazyRoute(r.orderInfo, async () => (await import('@/features/orders/ui/request/SubmitRequestPage')).SubmitRequestPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   lazyRoute(r.ordersPage, async () => (await import('@/features/orders/ui/list/MyOrders')).MyOrders, noArgument),
   lazyRoute(r.successRoute, async () => (await import('@/features/orders/ui/success/SuccessPage')).SuccessPage, requiredArgument(isInstanceOf(SuccessPageArgs), 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable } from 'react-native';
 
 import { type EdgeInsets, insetsAll, paddingStyle } from '../layout/edgeInsets';
@@ -10,6 +10,9 @@ export type AppTapAreaProps = {
   padding?: EdgeInsets;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A button unless told otherwise (a check box, say). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -23,12 +26,15 @@ export function AppTapArea({
   padding = insetsAll(16),
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   testID,
 }: AppTapAreaProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       android_ripple={ripple}

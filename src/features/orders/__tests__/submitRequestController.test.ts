@@ -7,11 +7,16 @@ import { initTestTranslations } from '@test/translations';
 import { OtpSendResult } from '@/features/account/domain/entities/otp';
 import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
 import { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
-import { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
+import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
 import { PageTypes } from '../domain/entities/pageTypes';
-import { OrderInfoArgs } from '../domain/entities/requestArgs';
-import { SubmitRequestParams, SubmitRequestResult } from '../domain/entities/submitRequest';
+import { OrderInfoArgs, RelationsListArgs } from '../domain/entities/requestArgs';
+import {
+  isExtraServiceReady,
+  SubmitRequestParams,
+  SubmitRequestResult,
+} from '../domain/entities/submitRequest';
+import { ExtraServicesController } from '../state/extraServicesController';
 import {
   RemoveSummaryExtraServiceEvent,
   SubmitRequestController,
@@ -196,9 +201,18 @@ describe('after a new request', () => {
   });
 });
 
-test('deleting an extra on the summary hands it to the extra-services page', async () => {
+test('deleting an extra on the summary clears it on the extra-services page before the summary redraws', async () => {
   const item = new SubRelation('x', 'إضافة', 's', false, true, new ServiceProviderItem('p'));
-  const extras = { add: jest.fn() };
+  const extras = new ExtraServicesController(
+    new RelationsListArgs({
+      relation: new ServiceRelation('rel', [item]),
+      providerId: 'p',
+      providerName: '',
+      serviceId: 's',
+      serviceName: '',
+    }),
+    { getProvidersByService: jest.fn() },
+  );
   const controller = new SubmitRequestController(
     new OrderInfoArgs({
       subRelations: [item],
@@ -208,12 +222,12 @@ test('deleting an extra on the summary hands it to the extra-services page', asy
       serviceId: 's',
     }),
     { submitRequest: { submitRequest: jest.fn() }, sendOtp: { call: jest.fn() } },
-    extras as never,
+    extras,
   );
-  const states: BlocStatus[] = [];
-  controller.subscribe(() => states.push(controller.state.status));
+  const readyWhenDrawn: boolean[] = [];
+  controller.subscribe(() => readyWhenDrawn.push(isExtraServiceReady(item)));
   controller.add(new RemoveSummaryExtraServiceEvent('x'));
   await flush();
-  expect(extras.add).toHaveBeenCalledWith(expect.objectContaining({ subRelationId: 'x' }));
-  expect(states).toEqual([BlocStatus.loading, BlocStatus.success]);
+  expect(item).toMatchObject({ selected: false, chosenProvider: undefined });
+  expect(readyWhenDrawn).toEqual([true, false]);
 });

@@ -254,12 +254,24 @@ export class SubmitRequestController extends EventController<
     );
   }
 
-  private onRemoveSummaryExtraService(
+  /** The summary redraws once the extra-services page has cleared the item, not before. */
+  private async onRemoveSummaryExtraService(
     event: RemoveSummaryExtraServiceEvent,
     emit: Emitter<SubmitRequestState>,
   ) {
     emit(copySubmitRequestState(this.state, BlocStatus.loading));
-    this.extraServices?.add(new RemoveExtraServiceEvent(event.subRelationId));
+    const extraServices = this.extraServices;
+    if (extraServices && !extraServices.isClosed) {
+      const cleared = new Promise<void>((resolve) => {
+        const stop = extraServices.subscribe(() => {
+          if (extraServices.state.status === BlocStatus.loading) return;
+          stop();
+          resolve();
+        });
+      });
+      extraServices.add(new RemoveExtraServiceEvent(event.subRelationId));
+      await cleared;
+    }
     emit(copySubmitRequestState(this.state, BlocStatus.success));
   }
 }
