@@ -14,6 +14,7 @@ type OtpRecord = {
   issuedAt: number;
   wrongTries: number;
   verified: boolean;
+  verifiedAt?: number;
 };
 
 export type VerifyOutcome = 'verified' | 'unknown' | 'expired' | 'wrong' | 'locked';
@@ -60,7 +61,20 @@ export class OtpStore {
       return 'wrong';
     }
     record.verified = true;
+    record.verifiedAt = Date.now();
     return 'verified';
+  }
+
+  /** Whether the user verified a code for this service within the last `withinMs`. */
+  verifiedRecently(accountId: string, serviceId: string, withinMs: number): boolean {
+    const since = Date.now() - withinMs;
+    return [...this.records.values()].some(
+      (record) =>
+        record.accountId === accountId &&
+        record.serviceId === serviceId &&
+        record.verifiedAt !== undefined &&
+        record.verifiedAt >= since,
+    );
   }
 
   codes(): OtpCodes {

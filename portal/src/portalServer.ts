@@ -23,6 +23,7 @@ import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { OrdersState } from './orderStore';
 import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
+import { registerRequestRoutes } from './routes/requestRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
@@ -282,8 +283,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
-  registerProviderRoutes(app, context, loadOfficeSeed());
+  const officeSeed = loadOfficeSeed();
+  registerProviderRoutes(app, context, officeSeed);
   registerOrderRoutes(app, context, orders);
+  registerRequestRoutes(app, context, officeSeed, orders);
   registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
   registerInteractionRoutes(app, {
