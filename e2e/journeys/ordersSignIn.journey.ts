@@ -50,7 +50,10 @@ const journey: Journey = {
       await waitUntil(async () => (await cardIds(page)).length > 0, `${tab} cards`);
       const shown = await shownStatuses(page);
       const names = statusNamesOf([...allowed]);
-      assert.ok(shown.length > 0 && shown.every((name) => names.includes(name)), `${tab}: ${shown}`);
+      assert.ok(
+        shown.length > 0 && shown.every((name) => names.includes(name)),
+        `${tab}: ${shown}`,
+      );
     }
     await app.screenshot('e2e/artifacts/ordersSignIn.png');
   },

@@ -126,16 +126,12 @@ describe('MyOrders', () => {
     fireEvent.press(screen.getByTestId('orders.tab.previous_orders'));
     await settle();
     expect(search.calls).toHaveLength(1);
-    expect(screen.getByTestId('orders.tab.previous_orders').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('orders.tab.previous_orders')).not.toBeSelected();
     await answer(pageOf(1, 2, 1));
     fireEvent.press(screen.getByTestId('orders.tab.previous_orders'));
     await settle();
     expect(search.queries[1]).toEqual([true, '1']);
-    expect(screen.getByTestId('orders.tab.previous_orders').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('orders.tab.previous_orders')).toBeSelected();
   });
 
   test('a card without actions has no three-dots button; one without number shows the date alone', async () => {
