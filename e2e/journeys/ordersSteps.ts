@@ -33,9 +33,24 @@ export async function signInFromGate(
     context.waitForEvent('page'),
     app.byTestId('account.needLogin.signIn').click(),
   ]);
+  // A sign-on session still open in the browser signs in without the form.
+  const form = await login
+    .locator('#username')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!form) return;
   await login.locator('#username').fill(user.username);
   await login.locator('#password').fill(user.password);
   await login.locator('#login').click();
+}
+
+/** Waits for the red toast with `text`. */
+export async function waitForToast(page: Page, text?: string): Promise<void> {
+  const toast = page.locator('[data-testid="overlays.errorToast"]');
+  await (text ? toast.filter({ hasText: text }) : toast)
+    .first()
+    .waitFor({ state: 'visible', timeout: 8000 });
 }
 
 /** The ids of the order cards on screen, in order. */
@@ -48,8 +63,14 @@ export async function cardIds(page: Page): Promise<string[]> {
 
 /** Scrolls the orders list to its very end. */
 export async function scrollListToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid="orders.list"]').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
+  const list = page.locator('[data-testid="orders.list"]');
+  // Away from the end first: the list tells of its end again only after leaving it.
+  await list.evaluate((element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400);
+  });
+  await page.waitForTimeout(100);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
   });
 }
 
