@@ -13,7 +13,12 @@ import { renderPage, settle } from '@/features/shell/testing/renderPage';
 import { initTestTranslations } from '@test/translations';
 
 import { orderFromJson } from '../data/models/orderModels';
-import { Order, OrdersSearchResult, OrderSummary } from '../domain/entities/order';
+import {
+  formatOrderSummaryDate,
+  Order,
+  OrdersSearchResult,
+  OrderSummary,
+} from '../domain/entities/order';
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../ordersKeys';
 import { OrderDetailsArgs } from '../state/orderDetailsArgs';
 import type { OrdersListController } from '../state/ordersListController';
@@ -24,6 +29,11 @@ import { orderJson } from '../testing/orderJson';
 
 jest.mock('@/core/overlays/showErrorToast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('@/core/analytics/analytics', () => ({ logPageView: jest.fn() }));
+// Each drawing of a card formats its date once: the calls count the cards drawn.
+jest.mock('../domain/entities/order', () => {
+  const actual = jest.requireActual('../domain/entities/order');
+  return { ...actual, formatOrderSummaryDate: jest.fn(actual.formatOrderSummaryDate) };
+});
 
 class FakeSession extends StateController<AuthState> {
   login = jest.fn(async () => undefined);
@@ -143,6 +153,25 @@ describe('MyOrders', () => {
     expect(screen.queryByTestId('orders.card.x.actions')).toBeNull();
     expect(screen.getByText('2026-12-20')).toBeTruthy();
   });
+});
+
+test('appending a page draws only the new cards; the loaded ones are kept as drawn', async () => {
+  jest.mocked(formatOrderSummaryDate).mockClear();
+  withServices(signedIn);
+  renderPage(MyOrders);
+  await settle();
+  await answer(pageOf(1, 10, 3));
+  const drawn = () =>
+    jest.mocked(formatOrderSummaryDate).mock.calls.map(([order]) => (order as OrderSummary).id);
+  const firstPage = drawn();
+  expect(new Set(firstPage).size).toBe(10);
+  fireEvent(screen.getByTestId('orders.list'), 'onEndReached');
+  await settle();
+  await answer(pageOf(11, 10, 3));
+  await settle();
+  const counts = new Map<string | undefined, number>();
+  for (const id of drawn()) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const id of firstPage) expect(counts.get(id)).toBe(1);
 });
 
 describe('OrderDetails', () => {
