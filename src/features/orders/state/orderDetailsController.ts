@@ -83,6 +83,7 @@ export class OrderDetailsController extends EventController<
       );
       return;
     }
+    this.changingProvider = true;
     emit(this.state.copyWith(BlocStatus.loading));
     const outcome = await startProviderChange(
       change,
@@ -90,7 +91,7 @@ export class OrderDetailsController extends EventController<
       event.query,
       this.reloadAfterAction,
       PageTypes.orderDetails,
-    );
+    ).finally(() => (this.changingProvider = false));
     emit(
       this.state.copyWith(outcome.failed ? BlocStatus.failure : BlocStatus.success, {
         message: outcome.message,
