@@ -71,11 +71,14 @@ export class OrderDetailsController extends EventController<
     this.args.ordersListController.refreshCurrentFilter();
   };
 
+  /** A second tap while the offices load opens nothing more. */
+  private changingProvider = false;
+
   private async onStartChangeProvider(
     event: ChangeProviderEvent,
     emit: Emitter<OrderDetailsLoadState>,
   ) {
-    if (this.state.status === BlocStatus.loading) return;
+    if (this.changingProvider) return;
     const change = this.deps.providerChange;
     if (!change) {
       emit(
