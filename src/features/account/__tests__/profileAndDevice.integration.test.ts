@@ -260,6 +260,24 @@ describe('device registration', () => {
     },
   );
 
+  test('a profile id and a device id go into their paths as one encoded segment', async () => {
+    server.received.length = 0;
+    server.answerWith((request) =>
+      request.method === 'POST' ? { status: 409, body: {} } : { body: {} },
+    );
+    requestContext.deviceId = 'dev/1?x';
+    await new UpdateProfileUseCase(repositoryOn(server.url, 'a', 'p/1#2')).call(
+      new UpdateProfileParams(),
+    );
+    await new RegisterDeviceUseCase(repositoryOn(server.url, 'a')).call(new NoParams());
+
+    await eventually(() => expect(server.received).toHaveLength(3));
+    expect(server.received.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
+      '/v1/fenraplus-services/profiles/p%2F1%232',
+      `${devicePath}/dev%2F1%3Fx`,
+    ]);
+  });
+
   test('on the stand-in: a second registration of the same device becomes an update', async () => {
     const repository = await amerOnPortal();
     requestContext.pushToken = 'push-2';

@@ -138,7 +138,7 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
         const profileId = currentProfileId();
         if (profileId === undefined) throw new ReaderError('profile update without a profile id');
         return this.client.put(
-          `fenraplus-services/profiles/${profileId}`,
+          `fenraplus-services/profiles/${encodeURIComponent(profileId)}`,
           {
             cityId: requestContext.currentCityId ?? '',
             langId: PROFILE_LANGUAGE,
@@ -189,7 +189,7 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
     return callApi({
       send: () =>
         this.client.put(
-          `fenraplus-services/devices/${update.id ?? ''}`,
+          `fenraplus-services/devices/${encodeURIComponent(update.id ?? '')}`,
           {
             name: update.name ?? null,
             notificationToken: update.notificationToken ?? null,

@@ -71,11 +71,14 @@ export class OrderDetailsController extends EventController<
     this.args.ordersListController.refreshCurrentFilter();
   };
 
+  /** A second tap while the offices load opens nothing more. */
+  private changingProvider = false;
+
   private async onStartChangeProvider(
     event: ChangeProviderEvent,
     emit: Emitter<OrderDetailsLoadState>,
   ) {
-    if (this.state.status === BlocStatus.loading) return;
+    if (this.changingProvider) return;
     const change = this.deps.providerChange;
     if (!change) {
       emit(
@@ -83,6 +86,7 @@ export class OrderDetailsController extends EventController<
       );
       return;
     }
+    this.changingProvider = true;
     emit(this.state.copyWith(BlocStatus.loading));
     const outcome = await startProviderChange(
       change,
@@ -90,7 +94,7 @@ export class OrderDetailsController extends EventController<
       event.query,
       this.reloadAfterAction,
       PageTypes.orderDetails,
-    );
+    ).finally(() => (this.changingProvider = false));
     emit(
       this.state.copyWith(outcome.failed ? BlocStatus.failure : BlocStatus.success, {
         message: outcome.message,

@@ -15,6 +15,7 @@ import {
   LoadMoreOrdersEvent,
   OpenOrderDetailsEvent,
   type OrdersListEvent,
+  ResetOrdersEvent,
 } from './ordersListEvents';
 import { OrdersListState } from './ordersListState';
 import { startProviderChange } from './providerChangeFlow';
@@ -44,6 +45,10 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
     super(new OrdersListState());
     this.on(FetchOrdersEvent, (event, emit) => this.onFetchOrders(event, emit));
     this.on(LoadMoreOrdersEvent, (_, emit) => this.onLoadMoreOrders(emit));
+    this.on(ResetOrdersEvent, (_, emit) => {
+      this.generation += 1;
+      emit(new OrdersListState());
+    });
     this.on(OpenOrderDetailsEvent, (event, emit) => this.onOpenOrderDetails(event, emit));
     this.on(ChangeProviderFromListEvent, (event, emit) => this.onChangeProvider(event, emit));
     if (deps.isAuthorized()) this.add(new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1')));

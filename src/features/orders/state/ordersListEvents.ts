@@ -6,6 +6,9 @@ export class FetchOrdersEvent {
   constructor(readonly query: OrdersSearchQuery) {}
 }
 
+/** The user is signed out: nothing of theirs stays listed, and answers on the way are dropped. */
+export class ResetOrdersEvent {}
+
 /** The list was scrolled to its end. */
 export class LoadMoreOrdersEvent {}
 

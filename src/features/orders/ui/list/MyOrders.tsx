@@ -33,6 +33,7 @@ import {
   FetchOrdersEvent,
   LoadMoreOrdersEvent,
   OpenOrderDetailsEvent,
+  ResetOrdersEvent,
 } from '../../state/ordersListEvents';
 import type { OrdersListState } from '../../state/ordersListState';
 import { openOrderActionsSheet } from '../orderActionsSheet';
@@ -67,11 +68,15 @@ export function MyOrders() {
       showErrorToast(next.message ?? '');
     }
   });
+  const signedIn = auth.status === AuthStatus.authorized;
+  useEffect(() => {
+    if (!signedIn) list.add(new ResetOrdersEvent());
+  }, [signedIn, list]);
   const busy = state.status === BlocStatus.loading || auth.status === AuthStatus.loading;
   return (
     <View style={styles.page} testID="orders.page">
       <AppHeaderBar title={translate('orders_app_bar')} showBack={false} />
-      {auth.status !== AuthStatus.authorized ? (
+      {!signedIn ? (
         <NeedLoginView
           withPadding
           onAuthorized={() => list.add(new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1')))}

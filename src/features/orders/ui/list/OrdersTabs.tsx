@@ -42,7 +42,7 @@ function OrdersTabChip({ tabKey, selected, notLast, onTap }: ChipProps) {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap}
         style={styles.chip}
         testID={`orders.tab.${tabKey}`}

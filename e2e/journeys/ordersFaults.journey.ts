@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../harness';
+import { freshStart } from './shellSteps';
+import {
+  cardIds,
+  openOrdersTab,
+  scrollListToEnd,
+  SEARCH_PATH,
+  searchQueries,
+  signInFromGate,
+  waitForToast,
+  waitUntil,
+} from './ordersSteps';
+
+const journey: Journey = {
+  name: 'orders: a failed first page, a failed next page, a 401 on a next page, signing in again',
+  async run({ page, context, webUrl, portalUrl }) {
+    const { app, admin } = await freshStart(page, webUrl, portalUrl);
+    await admin.setFault({ path: SEARCH_PATH, method: 'GET', type: 'status', status: 500 });
+    await openOrdersTab(context, app);
+    await signInFromGate(context, app);
+    await app.waitFor('orders.error', 20000);
+    await waitForToast(page);
+    await admin.clearFaults();
+    await app.byTestId('orders.error.reload').click();
+    await app.waitFor('orders.card.ord-1001-25');
+    assert.equal((await cardIds(page)).length, 10);
+
+    await admin.setFault({
+      path: SEARCH_PATH,
+      method: 'GET',
+      type: 'status',
+      status: 500,
+      times: 1,
+    });
+    await scrollListToEnd(page);
+    await waitForToast(page);
+    assert.equal((await cardIds(page)).length, 10);
+    await scrollListToEnd(page);
+    await waitUntil(async () => (await cardIds(page)).length === 20, 'page 2 asked again');
+    const pages = (await searchQueries(admin)).map(([pageNo]) => pageNo);
+    assert.deepEqual(pages, ['1', '1', '2', '2']);
+
+    await admin.setFault({
+      path: SEARCH_PATH,
+      method: 'GET',
+      type: 'status',
+      status: 401,
+      times: 1,
+    });
+    await scrollListToEnd(page);
+    await app.waitFor('account.needLogin', 20000);
+    const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
+    assert.ok(city?.includes('"id":"6"'), `the stored city stays: ${city}`);
+    await app.screenshot('e2e/artifacts/ordersFaults.png');
+
+    await admin.clearRequests();
+    await signInFromGate(context, app);
+    await app.waitFor('orders.card.ord-1001-25', 20000);
+    assert.equal((await cardIds(page)).length, 10);
+    assert.deepEqual(await searchQueries(admin), [['1', undefined]]);
+  },
+};
+
+export default journey;

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { statusNames } from '../../portal/src/orderStore';
+import type { PortalAdmin } from '../../portal/testing/portalAdmin';
+import type { AppPage } from '../pages/AppPage';
+import { CITY_COAST, seedChosenCity } from '../seedPreferences';
+
+export const SEARCH_PATH = '/v1/fenraplus-services/order-management/orders/search';
+export const ORDERS_BASE = '/v1/fenraplus-services/order-management';
+
+export const ONGOING = ['waiting-provider-approval', 'approved', 'in-progress', 'start-failed'];
+export const PREVIOUS = ['completed', 'canceled', 'rejected', 'failed'];
+
+/** Past the on-boarding, with the coast city chosen, on the orders tab. */
+export async function openOrdersTab(context: BrowserContext, app: AppPage): Promise<void> {
+  await seedChosenCity(context, CITY_COAST);
+  await app.open();
+  await app.waitFor('bottomNavigation.page', 20000);
+  await app.byTestId('bottomNavigation.tab.2').click();
+  await app.waitFor('orders.page');
+}
+
+/** Signs in through the stand-in's login page, opened from the sign-in gate. */
+export async function signInFromGate(
+  context: BrowserContext,
+  app: AppPage,
+  user = { username: 'amer', password: 'amer1234' },
+): Promise<void> {
+  await app.waitFor('account.needLogin');
+  const [login] = await Promise.all([
+    context.waitForEvent('page'),
+    app.byTestId('account.needLogin.signIn').click(),
+  ]);
+  // A sign-on session still open in the browser signs in without the form.
+  const form = await login
+    .locator('#username')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!form) return;
+  await login.locator('#username').fill(user.username);
+  await login.locator('#password').fill(user.password);
+  await login.locator('#login').click();
+}
+
+/** Waits for the red toast with `text`. */
+export async function waitForToast(page: Page, text?: string): Promise<void> {
+  const toast = page.locator('[data-testid="overlays.errorToast"]');
+  await (text ? toast.filter({ hasText: text }) : toast)
+    .first()
+    .waitFor({ state: 'visible', timeout: 8000 });
+}
+
+/** The ids of the order cards on screen, in order. */
+export async function cardIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="orders.card."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^orders\.card\.[^.]+$/.test(id)).map((id) => id.slice(12));
+}
+
+/** Scrolls the orders list to its very end. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  const list = page.locator('[data-testid="orders.list"]');
+  // Away from the end first: the list tells of its end again only after leaving it.
+  await list.evaluate((element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400);
+  });
+  await page.waitForTimeout(100);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** The search requests the stand-in got, as [page-no, closed]. */
+export async function searchQueries(admin: PortalAdmin): Promise<[string, string | undefined][]> {
+  return (await admin.requests({ path: SEARCH_PATH, method: 'GET' })).map((r) => [
+    String(r.query['page-no']),
+    r.query.closed === undefined ? undefined : String(r.query.closed),
+  ]);
+}
+
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** The status names shown on the cards. */
+export async function shownStatuses(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid^="orders.card."]').allInnerTexts();
+  const names = Object.values(statusNames);
+  return texts.flatMap((text) => names.filter((name) => text.includes(name)));
+}
+
+export function statusNamesOf(ids: string[]): string[] {
+  return ids.map((id) => statusNames[id]!);
+}
