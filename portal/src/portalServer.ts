@@ -18,6 +18,7 @@ import type { RouteContext } from './routeContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
+import { registerMapRoutes } from './routes/mapRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
@@ -263,6 +264,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
   registerSinkRoutes(app, context);
+  registerMapRoutes(app);
   registerInteractionRoutes(app, {
     provider: () => {
       if (!provider) throw new Error('sign-on server is not ready');

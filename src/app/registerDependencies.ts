@@ -2,12 +2,13 @@ import { registerAppServices, startAppServices } from '@/core/startup/registerAp
 import { registerCityDependencies } from '@/features/account/registerCityDependencies';
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
+import { startMapMarkerIconPreload } from '@/features/discovery/startMapMarkerIconPreload';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
- * services; ends by starting the preferences load, the request context and
- * the push set-up, which nothing waits for.
+ * services; ends by starting the preferences load, the request context, the
+ * push set-up and the map marker icon's load, which nothing waits for.
  */
 export function registerDependencies(): void {
   registerCityDependencies();
@@ -16,4 +17,5 @@ export function registerDependencies(): void {
   registerSessionDependencies();
   registerAppServices();
   startAppServices();
+  void startMapMarkerIconPreload();
 }
