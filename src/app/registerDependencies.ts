@@ -4,6 +4,8 @@ import { registerOtpDependencies } from '@/features/account/registerOtpDependenc
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
 import { startMapMarkerIconPreload } from '@/features/discovery/startMapMarkerIconPreload';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
+import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
+import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
@@ -15,6 +17,8 @@ export function registerDependencies(): void {
   registerOtpDependencies();
   registerForceUpdateDependencies();
   registerSessionDependencies();
+  registerProvidersByServiceDependencies();
+  registerProviderDetailsDependencies();
   registerAppServices();
   startAppServices();
   void startMapMarkerIconPreload();
