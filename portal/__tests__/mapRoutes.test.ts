@@ -53,7 +53,7 @@ describe('the maps web search', () => {
 
 describe('project files', () => {
   test('are a PDF whose cross-reference table points at its objects', async () => {
-    const file = await get('/files/tower-plans.pdf');
+    const file = await get('/files/works/villa.pdf');
     expect(file.status).toBe(200);
     expect(file.type).toBe('application/pdf');
     const text = file.body.toString('latin1');
@@ -67,7 +67,7 @@ describe('project files', () => {
   });
 
   test('only PDF names are served', async () => {
-    expect((await get('/files/..%2Fsecret.pdf')).status).toBe(404);
-    expect((await get('/files/plans.exe')).status).toBe(404);
+    expect((await get('/files/works/..%2Fsecret.pdf')).status).toBe(404);
+    expect((await get('/files/works/plans.exe')).status).toBe(404);
   });
 });

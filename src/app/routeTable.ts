@@ -2,6 +2,7 @@ import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
+  isInstanceOf,
   isListOf,
   isRecord,
   noArgument,
@@ -9,6 +10,11 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import {
+  Branch,
+  FaqModel,
+  PreviousWorkModel,
+} from '@/features/discovery/domain/entities/providerDetails';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -27,14 +33,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
   route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
   route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
-  route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
+  lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
   route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
-  route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
+  lazyRoute(r.branchesMapPage, async () => (await import('@/features/discovery/ui/branchesMap/BranchesInMapPage')).BranchesInMapPage, requiredArgument(isListOf(isInstanceOf(Branch)), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
   route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
-  route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
+  lazyRoute(r.previousWorksPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksListPage')).PreviousWorksListPage, optionalArgument(isListOf(isInstanceOf(PreviousWorkModel)), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
   route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),

@@ -113,7 +113,7 @@ export function registerMapRoutes(app: FastifyInstance) {
       );
   });
 
-  app.get('/files/:name', async (request, reply) => {
+  app.get('/files/works/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!/^[\w-]+\.pdf$/.test(name))
       return sendFail(request, reply, 404, messages.notFound, 'NOT_FOUND');

@@ -94,7 +94,12 @@ export function BranchesMapView({
 
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
-      <div ref={containerRef} dir="ltr" style={{ width: '100%', height: '100%' }} />
+      {/* Its own stacking context keeps Leaflet's panes under the page's overlays. */}
+      <div
+        ref={containerRef}
+        dir="ltr"
+        style={{ width: '100%', height: '100%', position: 'relative', zIndex: 0 }}
+      />
     </View>
   );
 }

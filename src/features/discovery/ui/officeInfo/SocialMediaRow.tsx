@@ -74,7 +74,11 @@ export function SocialMediaRow({ accounts }: { accounts: readonly SocialMediaAcc
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <SocialLinkButton testID={`officeInfo.social.${index}`} kind={item.kind} account={item.account} />
+            <SocialLinkButton
+              testID={`officeInfo.social.${index}`}
+              kind={item.kind}
+              account={item.account}
+            />
           )}
         />
       </View>

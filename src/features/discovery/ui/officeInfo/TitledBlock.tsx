@@ -7,7 +7,12 @@ import { AppColors, AppFontWeight, AppText } from '@/core/kit';
 export function TitledBlock({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <AppText text={title} size={14} weight={AppFontWeight.medium} color={AppColors.textSecondary} />
+      <AppText
+        text={title}
+        size={14}
+        weight={AppFontWeight.medium}
+        color={AppColors.textSecondary}
+      />
       <View style={styles.gap} />
       {children}
       <View style={styles.bottom} />

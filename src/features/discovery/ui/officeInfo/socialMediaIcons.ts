@@ -49,7 +49,10 @@ export const socialMediaIcons: Readonly<Record<SocialMediaTypes, SocialMediaIcon
  * What a tap on an account opens: a WhatsApp chat with the number, else the
  * account's own link; nothing without an account.
  */
-export function socialLinkAddress(kind: SocialMediaTypes, account: string | undefined): string | undefined {
+export function socialLinkAddress(
+  kind: SocialMediaTypes,
+  account: string | undefined,
+): string | undefined {
   if (account == null) return undefined;
   return kind === SocialMediaTypes.whatsapp ? `whatsapp://send?phone=${account}` : account;
 }

@@ -1,7 +1,14 @@
 import { openLinkExternally } from '@/core/launchers/launchers';
 import { debugLog } from '@/core/logging/debugLog';
 import { translate } from '@/core/i18n/translator';
-import { AppButton, AppColors, AppSvgIcon, ButtonIconPosition, insetsAll, usePalette } from '@/core/kit';
+import {
+  AppButton,
+  AppColors,
+  AppSvgIcon,
+  ButtonIconPosition,
+  insetsAll,
+  usePalette,
+} from '@/core/kit';
 
 /** Opens the project's file in another app (a browser or a document viewer). */
 export function DownloadProjectFileButton({ documentUrl }: { documentUrl: string }) {

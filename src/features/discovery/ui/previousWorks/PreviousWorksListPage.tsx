@@ -21,7 +21,9 @@ const GRID_SIDE = 5;
 const GRID_GAP = 12;
 
 /** Every project of an office, two to a row. */
-export function PreviousWorksListPage({ argument: projects }: RoutePageProps<PreviousWorkModel[] | undefined>) {
+export function PreviousWorksListPage({
+  argument: projects,
+}: RoutePageProps<PreviousWorkModel[] | undefined>) {
   useEffect(() => logPageView('PreviousWorksListPage'), []);
   const { width } = useWindowDimensions();
   const tileWidth = Math.max(0, (width - 2 * BOX_PADDING - 2 * GRID_SIDE - GRID_GAP) / 2);
@@ -29,7 +31,10 @@ export function PreviousWorksListPage({ argument: projects }: RoutePageProps<Pre
     <View testID="previousWorks.page" style={styles.page}>
       <AppHeaderBar title={translate('previous_works')} showBack />
       <View style={styles.box}>
-        <IconSectionHeader title={translate('previous_works')} icon={PrimaryIcons.providerWorksIcon} />
+        <IconSectionHeader
+          title={translate('previous_works')}
+          icon={PrimaryIcons.providerWorksIcon}
+        />
         <AppText
           text={translate('previous_works_desc')}
           size={12}
@@ -46,7 +51,11 @@ export function PreviousWorksListPage({ argument: projects }: RoutePageProps<Pre
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.gridContent}
           renderItem={({ item, index }) => (
-            <PreviousWorkCard testID={`previousWorks.card.${index}`} project={item} width={tileWidth} />
+            <PreviousWorkCard
+              testID={`previousWorks.card.${index}`}
+              project={item}
+              width={tileWidth}
+            />
           )}
         />
         <View style={styles.bottomGap} />
