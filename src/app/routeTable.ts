@@ -15,6 +15,7 @@ import {
   FaqModel,
   PreviousWorkModel,
 } from '@/features/discovery/domain/entities/providerDetails';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -38,12 +39,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.branchesMapPage, async () => (await import('@/features/discovery/ui/branchesMap/BranchesInMapPage')).BranchesInMapPage, requiredArgument(isListOf(isInstanceOf(Branch)), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
+  route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   lazyRoute(r.previousWorksPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksListPage')).PreviousWorksListPage, optionalArgument(isListOf(isInstanceOf(PreviousWorkModel)), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
+  route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
   route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
