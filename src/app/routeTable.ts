@@ -42,7 +42,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   lazyRoute(r.previousWorksPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksListPage')).PreviousWorksListPage, optionalArgument(isListOf(isInstanceOf(PreviousWorkModel)), 'a list of PreviousWorkModel')),
-  route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
+  lazyRoute(r.previousWorksDetailsPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksDetailsPage')).PreviousWorksDetailsPage, requiredArgument(isInstanceOf(PreviousWorkModel), 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
   route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
