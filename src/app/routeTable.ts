@@ -14,6 +14,8 @@ import {
   Branch,
   FaqModel,
   PreviousWorkModel,
+  ProviderServiceDetailsModel,
+  ServiceProviderModel,
 } from '@/features/discovery/domain/entities/providerDetails';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
@@ -33,9 +35,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
   route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
-  route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
+  lazyRoute(r.serviceProvidersDetails, async () => (await import('@/features/discovery/ui/serviceDetails/ServiceDetails')).ServiceDetails, requiredArgument(isInstanceOf(ProviderServiceDetailsModel), 'ProviderServiceDetailsModel')),
   lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
-  route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
+  lazyRoute(r.officeInfoPage, async () => (await import('@/features/discovery/ui/officeInfo/OfficeInfoPage')).OfficeInfoPage, requiredArgument(isInstanceOf(ServiceProviderModel), 'the provider')),
   lazyRoute(r.branchesMapPage, async () => (await import('@/features/discovery/ui/branchesMap/BranchesInMapPage')).BranchesInMapPage, requiredArgument(isListOf(isInstanceOf(Branch)), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),

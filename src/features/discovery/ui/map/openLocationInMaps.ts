@@ -2,7 +2,7 @@ import { settings } from '@/core/config/settings';
 import { openLink } from '@/core/launchers/launchers';
 import { debugLog } from '@/core/logging/debugLog';
 
-import { decimalText } from './decimalText';
+import { decimalText } from '../providerViews/decimalText';
 import type { MapPosition } from './mapPosition';
 
 const MAPS_SEARCH_PATH = '/maps/search/?api=1&query=';

@@ -21,7 +21,14 @@ export type OfficeInfoCardProps = {
 };
 
 /** Which parts of an office's information have something to show. */
-export function officeInfoParts({ description, workDays, website, phone, socialAccounts, showCallButton }: OfficeInfoCardProps) {
+export function officeInfoParts({
+  description,
+  workDays,
+  website,
+  phone,
+  socialAccounts,
+  showCallButton,
+}: OfficeInfoCardProps) {
   return {
     about: Boolean(description),
     workingTime: (workDays?.length ?? 0) > 0,
@@ -40,7 +47,12 @@ export function OfficeInfoCard(props: OfficeInfoCardProps) {
     <View testID="officeInfo.card" style={styles.card}>
       <IconSectionHeader title={translate('office_info')} />
       {parts.about ? (
-        <ExpandableInfoTile testID="officeInfo.about" title={translate('about_office')} text={description} bottomGap={24} />
+        <ExpandableInfoTile
+          testID="officeInfo.about"
+          title={translate('about_office')}
+          text={description}
+          bottomGap={24}
+        />
       ) : null}
       {parts.workingTime && workDays ? <WorkingTimeSection workDays={workDays} /> : null}
       {parts.website && website ? (
@@ -62,7 +74,9 @@ export function OfficeInfoCard(props: OfficeInfoCardProps) {
         />
       ) : null}
       {parts.social && socialAccounts ? <SocialMediaRow accounts={socialAccounts} /> : null}
-      {parts.callButton ? <CallButton testID="officeInfo.call" onPress={() => callOffice(phone)} /> : null}
+      {parts.callButton ? (
+        <CallButton testID="officeInfo.call" onPress={() => callOffice(phone)} />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { setLinkOpener } from '@/core/launchers/launchers';
 
 import { buildBranchMarker, buildBranchMarkers } from '../branchMarkers';
-import { decimalText } from '../decimalText';
+import { decimalText, ratingsCountText } from '../../providerViews/decimalText';
 import { branchesCamera, DEFAULT_MAP_CENTER } from '../mapCamera';
 import { branchPosition, geoLocationPosition, parseDecimalText } from '../mapPosition';
 import type { MarkerIconState } from '../markerIcon';
@@ -51,6 +51,11 @@ describe('decimal texts', () => {
   ])('%d is written %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
     expect(Number(text)).toBe(value);
+  });
+
+  test('a ratings count is written in brackets, nothing without one', () => {
+    expect(ratingsCountText(12)).toBe('(12.0)');
+    expect(ratingsCountText(undefined)).toBe('');
   });
 });
 
