@@ -20,6 +20,7 @@ import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
+import { registerServicesCatalogueRoutes } from './routes/servicesCatalogueRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
 import {
@@ -260,6 +261,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   };
   registerProbeRoutes(app);
   registerCatalogueRoutes(app, context);
+  registerServicesCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
   registerSinkRoutes(app, context);
