@@ -2,6 +2,7 @@ import { registerAppServices, startAppServices } from '@/core/startup/registerAp
 import { registerCityDependencies } from '@/features/account/registerCityDependencies';
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
+import { registerCatalogDependencies } from '@/features/discovery/registerCatalogDependencies';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 
 /**
@@ -14,6 +15,7 @@ export function registerDependencies(): void {
   registerOtpDependencies();
   registerForceUpdateDependencies();
   registerSessionDependencies();
+  registerCatalogDependencies();
   registerAppServices();
   startAppServices();
 }
