@@ -35,7 +35,7 @@ describe('services catalogue', () => {
     ['service-providers/top-rated?cityId=8&pageNo=50&pageSize=10&sort=desc', 10, 500],
     ['sub-services/ms-6-1?cityId=6', 4, 4],
     ['sub-services/ms-6-2?cityId=6', 0, 0],
-    ['services/search?text=%D8%AA%D8%B1%D8%AE%D9%8A%D8%B5&pageIndex=3&pageSize=10&cityId=6', 6, 26],
+    ['services/search?text=%D8%B1%D8%AE%D8%B5%D8%A9&pageIndex=3&pageSize=10&cityId=6', 5, 25],
     ['services/search?text=&pageIndex=1&pageSize=10&cityId=11', 4, 4],
     ['main-services?pageNo=9&pageSize=3&cityId=6', 0, 7],
     ['main-services?pageNo=1&pageSize=3&cityId=', 0, 0],

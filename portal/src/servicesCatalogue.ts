@@ -48,7 +48,7 @@ function benchOffices(): OfficeFixture[] {
   return Array.from({ length: BENCH_OFFICE_COUNT }, (_, index) => {
     const n = index + 1;
     return {
-      id: `sp-${BENCH_CITY_ID}-${String(n).padStart(3, '0')}`,
+      id: `bench-${String(n).padStart(3, '0')}`,
       serviceProviderName: `مكتب رقم ${n} للاستشارات الهندسية`,
       ratingAverage: Math.round((5 - (index % 40) * 0.1) * 10) / 10,
       totalEvaluationNumber: 600 - index,

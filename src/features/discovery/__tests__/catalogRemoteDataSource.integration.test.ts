@@ -115,8 +115,8 @@ describe('the five catalogue calls', () => {
     const topRated = valueOf(await calls.topRated()).data?.result;
     expect([topRated?.totalPageCount, topRated?.totalItemCount]).toEqual([3, 23]);
     expect(topRated?.items?.[2]?.ratingAverage).toBe(4);
-    expect(topRated?.items?.find((item) => item.id === 'sp-6-05')?.contact).toBeUndefined();
-    expect(topRated?.items?.find((item) => item.id === 'sp-6-09')?.ratingAverage).toBeUndefined();
+    expect(topRated?.items?.find((item) => item.id === 'op-07')?.contact).toBeUndefined();
+    expect(topRated?.items?.find((item) => item.id === 'op-08')?.ratingAverage).toBeUndefined();
   });
 
   test("an unknown main service fails with the portal's Arabic message and its status", async () => {
