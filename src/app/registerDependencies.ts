@@ -3,6 +3,7 @@ import { registerCityDependencies } from '@/features/account/registerCityDepende
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
 import { registerCatalogDependencies } from '@/features/discovery/registerCatalogDependencies';
+import { registerServiceSearchDependencies } from '@/features/discovery/registerServiceSearchDependencies';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 
 /**
@@ -16,6 +17,7 @@ export function registerDependencies(): void {
   registerForceUpdateDependencies();
   registerSessionDependencies();
   registerCatalogDependencies();
+  registerServiceSearchDependencies();
   registerAppServices();
   startAppServices();
 }
