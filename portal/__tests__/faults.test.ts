@@ -101,6 +101,21 @@ describe('matching', () => {
     ).toBe(200);
   });
 
+  test('a query match limits the fault to requests carrying those values', async () => {
+    await portal.admin.setFault({
+      path: CITIES,
+      query: { 'page-no': '2' },
+      type: 'status',
+      status: 500,
+      times: 1,
+    });
+    const page = (no: number) => callPortal(portal.url, `${CITIES}?page-no=${no}`);
+    expect((await page(1)).status).toBe(200);
+    expect((await cities()).status).toBe(200);
+    expect((await page(2)).status).toBe(500);
+    expect((await page(2)).status).toBe(200);
+  });
+
   test.each([
     ['/health', 'GET'],
     ['/ip', 'GET'],

@@ -4,12 +4,25 @@ import type { Fault, FaultRule } from './types';
 
 export type FaultMatch = { delayMs: number; answer: Fault | undefined };
 
-function matches(fault: Fault, method: string, path: string): boolean {
-  if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
-  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+export type RequestQuery = Record<string, unknown>;
+
+function queryMatches(expected: Record<string, string> | undefined, query: RequestQuery): boolean {
+  if (!expected) return true;
+  return Object.entries(expected).every(([key, value]) => {
+    const actual = query[key];
+    return Array.isArray(actual) ? actual.map(String).includes(value) : String(actual) === value;
+  });
 }
 
-/** Injected faults, matched per request on path and optional method. */
+function matches(fault: Fault, method: string, path: string, query: RequestQuery): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  const pathMatches = fault.path.endsWith('*')
+    ? path.startsWith(fault.path.slice(0, -1))
+    : fault.path === path;
+  return pathMatches && queryMatches(fault.query, query);
+}
+
+/** Injected faults, matched per request on path, optional method and optional query values. */
 export class FaultStore {
   private faults: Fault[] = [];
   private readonly sleepers = new Set<() => void>();
@@ -33,12 +46,12 @@ export class FaultStore {
    * first matching fault that answers in place of the route. Each fault taken
    * counts down its `times` and is dropped when it reaches zero.
    */
-  take(method: string, path: string): FaultMatch {
+  take(method: string, path: string, query: RequestQuery = {}): FaultMatch {
     let delayMs = 0;
     let answer: Fault | undefined;
     const taken: Fault[] = [];
     for (const fault of this.faults) {
-      if (!matches(fault, method, path)) continue;
+      if (!matches(fault, method, path, query)) continue;
       if (fault.type === 'delay') {
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);

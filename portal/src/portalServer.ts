@@ -12,6 +12,7 @@ import { sendFail } from './envelope';
 import { FaultStore } from './faultStore';
 import { loadFixtures } from './fixtures';
 import { messages } from './messages';
+import { loadOfficeSeed } from './officeSeed';
 import { PortalState } from './portalState';
 import { loggableBody, RequestLog } from './requestLog';
 import type { RouteContext } from './routeContext';
@@ -19,6 +20,7 @@ import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
+import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerServicesCatalogueRoutes } from './routes/servicesCatalogueRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
@@ -162,7 +164,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   // CORS preflights are never faulted: the fault is for the request that follows.
   const applyFaults = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) return;
-    const { delayMs, answer } = faults.take(request.method, pathOf(request.url));
+    const { delayMs, answer } = faults.take(
+      request.method,
+      pathOf(request.url),
+      (request.query ?? {}) as Record<string, unknown>,
+    );
     if (delayMs > 0) await faults.sleep(delayMs);
     if (!answer) return;
     const origin = request.headers.origin;
@@ -264,6 +270,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerServicesCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
+  registerProviderRoutes(app, context, loadOfficeSeed());
   registerSinkRoutes(app, context);
   registerInteractionRoutes(app, {
     provider: () => {

@@ -36,6 +36,8 @@ export type FaultRule = {
   /** Exact path without query, or a prefix ending in "*". */
   path: string;
   method?: string;
+  /** Query values the request must carry (each key equal to its text); absent: any query. */
+  query?: Record<string, string>;
   type: FaultType;
   delayMs?: number;
   status?: number;

@@ -5,6 +5,8 @@ import { registerSessionDependencies } from '@/features/account/registerSessionD
 import { registerCatalogDependencies } from '@/features/discovery/registerCatalogDependencies';
 import { registerServiceSearchDependencies } from '@/features/discovery/registerServiceSearchDependencies';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
+import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
+import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
@@ -18,6 +20,8 @@ export function registerDependencies(): void {
   registerSessionDependencies();
   registerCatalogDependencies();
   registerServiceSearchDependencies();
+  registerProvidersByServiceDependencies();
+  registerProviderDetailsDependencies();
   registerAppServices();
   startAppServices();
 }

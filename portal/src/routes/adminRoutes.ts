@@ -16,6 +16,7 @@ const faultBody = z
   .object({
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
+    query: z.record(z.string(), z.string()).optional(),
     type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
     delayMs: z
       .number()

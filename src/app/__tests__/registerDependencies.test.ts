@@ -5,6 +5,12 @@ import { checkForceUpdateUseCaseKey, showForceUpdateDialogKey } from '@/core/ses
 import { sessionKey } from '@/core/session/sessionPort';
 import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '@/features/account/accountKeys';
 import { cityControllerKey } from '@/features/account/state/cityController';
+import {
+  getProviderDetailsUseCaseKey,
+  getProviderServiceUseCaseKey,
+  getProvidersByServiceUseCaseKey,
+  getServiceRelationsUseCaseKey,
+} from '@/features/discovery/discoveryKeys';
 import { registerDependencies } from '../registerDependencies';
 
 const mockInitNotifications = jest.fn();
@@ -36,6 +42,10 @@ describe('registerDependencies', () => {
       () => sl.get(showForceUpdateDialogKey),
       () => sl.get(sendOtpUseCaseKey),
       () => sl.get(verifyOtpUseCaseKey),
+      () => sl.get(getProvidersByServiceUseCaseKey),
+      () => sl.get(getProviderServiceUseCaseKey),
+      () => sl.get(getServiceRelationsUseCaseKey),
+      () => sl.get(getProviderDetailsUseCaseKey),
     ];
     for (const lookUp of lookUps) expect(lookUp()).toBeDefined();
   });

@@ -11,6 +11,12 @@ export class ReaderError extends TypeError {
 export const optionalText = () => z.optional(z.nullable(z.string()));
 export const optionalInt = () => z.optional(z.nullable(z.int()));
 export const optionalBool = () => z.optional(z.nullable(z.boolean()));
+/** Any JSON number, kept as a real. */
+export const optionalNumber = () => z.optional(z.nullable(z.number()));
+/** A list or an object under a key, read afterwards by its own reader. */
+export const optionalList = () => z.optional(z.nullable(z.array(z.unknown())));
+export const optionalTextList = () => z.optional(z.nullable(z.array(z.string())));
+export const optionalNested = () => z.optional(z.nullable(z.unknown()));
 
 export type Reader<T> = (json: unknown) => T;
 
@@ -36,6 +42,20 @@ export function readList<T>(json: unknown, reader: Reader<T>, what: string): T[]
     throw new ReaderError(`${what}: expected a list`);
   }
   return json.map((item) => reader(item));
+}
+
+/** A list read by `reader`, absent (not empty) when the value is missing or null. */
+export function readOptionalList<T>(
+  json: unknown,
+  reader: Reader<T>,
+  what: string,
+): T[] | undefined {
+  return json === undefined || json === null ? undefined : readList(json, reader, what);
+}
+
+/** An object read by `reader`, absent when the value is missing or null. */
+export function readOptional<T>(json: unknown, reader: Reader<T>): T | undefined {
+  return json === undefined || json === null ? undefined : reader(json);
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
