@@ -23,6 +23,7 @@ import { registerMapRoutes } from './routes/mapRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
+import { registerServicesCatalogueRoutes } from './routes/servicesCatalogueRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
 import {
@@ -267,6 +268,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   };
   registerProbeRoutes(app);
   registerCatalogueRoutes(app, context);
+  registerServicesCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
   registerProviderRoutes(app, context, loadOfficeSeed());

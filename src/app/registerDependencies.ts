@@ -2,6 +2,8 @@ import { registerAppServices, startAppServices } from '@/core/startup/registerAp
 import { registerCityDependencies } from '@/features/account/registerCityDependencies';
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';
+import { registerCatalogDependencies } from '@/features/discovery/registerCatalogDependencies';
+import { registerServiceSearchDependencies } from '@/features/discovery/registerServiceSearchDependencies';
 import { startMapMarkerIconPreload } from '@/features/discovery/startMapMarkerIconPreload';
 import { registerForceUpdateDependencies } from '@/features/shell/registerForceUpdateDependencies';
 import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
@@ -17,6 +19,8 @@ export function registerDependencies(): void {
   registerOtpDependencies();
   registerForceUpdateDependencies();
   registerSessionDependencies();
+  registerCatalogDependencies();
+  registerServiceSearchDependencies();
   registerProvidersByServiceDependencies();
   registerProviderDetailsDependencies();
   registerAppServices();

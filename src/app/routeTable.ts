@@ -30,7 +30,7 @@ import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entit
 export const appRouteTable: readonly RouteDefinition[] = [
   route(r.splash, SplashPage, noArgument),
   lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
-  route(r.home, EmptyPage, noArgument),
+  lazyRoute(r.home, async () => (await import('@/features/discovery/ui/home/HomePage')).HomePage, noArgument),
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
