@@ -14,6 +14,7 @@ import {
   Branch,
   FaqModel,
   PreviousWorkModel,
+  ProviderDetailsModel,
   ProviderServiceDetailsModel,
   ServiceProviderModel,
 } from '@/features/discovery/domain/entities/providerDetails';
@@ -39,7 +40,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
   lazyRoute(r.officeInfoPage, async () => (await import('@/features/discovery/ui/officeInfo/OfficeInfoPage')).OfficeInfoPage, requiredArgument(isInstanceOf(ServiceProviderModel), 'the provider')),
   lazyRoute(r.branchesMapPage, async () => (await import('@/features/discovery/ui/branchesMap/BranchesInMapPage')).BranchesInMapPage, requiredArgument(isListOf(isInstanceOf(Branch)), 'a list of Branch')),
-  route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
+  lazyRoute(r.providersDetails, async () => (await import('@/features/discovery/ui/providerDetails/ProviderDetails')).ProviderDetails, requiredArgument(isInstanceOf(ProviderDetailsModel), 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
   route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
