@@ -6,8 +6,8 @@ export type Launch = { url: string; target: string };
 export type LaunchRecorder = {
   /** Every launch so far, in order. */
   launches(): Launch[];
-  /** Resolves with the first launch, from now on, whose address matches. */
-  next(matches: (url: string) => boolean, timeoutMs?: number): Promise<Launch>;
+  /** Resolves with the first launch not yet taken whose address matches, waiting for it if need be. */
+  take(matches: (url: string) => boolean, timeoutMs?: number): Promise<Launch>;
 };
 
 /**
@@ -19,13 +19,11 @@ export type LaunchRecorder = {
  */
 export async function recordLaunches(context: BrowserContext): Promise<LaunchRecorder> {
   const launches: Launch[] = [];
-  const waiting: { matches: (url: string) => boolean; resolve: (launch: Launch) => void }[] = [];
+  const taken = new Set<Launch>();
+  const waiting = new Set<() => void>();
   await context.exposeBinding('__fenraRecordLaunch', (_source, launch: Launch) => {
     launches.push(launch);
-    for (const waiter of waiting.splice(0)) {
-      if (waiter.matches(launch.url)) waiter.resolve(launch);
-      else waiting.push(waiter);
-    }
+    waiting.forEach((wake) => wake());
   });
   await context.addInitScript(() => {
     const record = (window as unknown as { __fenraRecordLaunch: (launch: Launch) => void })
@@ -40,16 +38,22 @@ export async function recordLaunches(context: BrowserContext): Promise<LaunchRec
   });
   return {
     launches: () => [...launches],
-    next: (matches, timeoutMs = 10000) =>
+    take: (matches, timeoutMs = 10000) =>
       new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('no such launch')), timeoutMs);
-        waiting.push({
-          matches,
-          resolve: (launch) => {
-            clearTimeout(timer);
-            resolve(launch);
-          },
-        });
+        const look = () => {
+          const found = launches.find((launch) => !taken.has(launch) && matches(launch.url));
+          if (!found) return;
+          taken.add(found);
+          waiting.delete(look);
+          clearTimeout(timer);
+          resolve(found);
+        };
+        const timer = setTimeout(() => {
+          waiting.delete(look);
+          reject(new Error(`no such launch among ${JSON.stringify(launches.map((l) => l.url))}`));
+        }, timeoutMs);
+        waiting.add(look);
+        look();
       }),
   };
 }
