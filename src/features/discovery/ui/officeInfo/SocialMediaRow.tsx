@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { marginTop: 10, height: 50, alignItems: 'center' },
-  list: { columnGap: 20, alignItems: 'center' },
+  strip: { marginTop: 10, height: 50, alignSelf: 'stretch' },
+  list: { flexGrow: 1, justifyContent: 'center', columnGap: 20, alignItems: 'center' },
 });
