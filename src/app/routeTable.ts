@@ -10,6 +10,7 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
 /**
@@ -27,7 +28,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
-  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
+  lazyRoute(r.providersByService, async () => (await import('@/features/discovery/ui/providersByService/ServicesListPage')).ServicesListPage, requiredArgument(isInstanceOf(ProvidersByServiceArguments), 'ProvidersByServiceArguments')),
   route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
   route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
   route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
