@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => controllers.splice(0).forEach((controller) => controller.close()));
 
-function useCasesOn() {
+function providerUseCases() {
   const repository = new ProvidersByServiceRepositoryImpl(
     new ProvidersByServiceRemoteDataSource(apiClientFor(portal.url)),
   );
@@ -66,7 +66,7 @@ function useCasesOn() {
 
 async function firstPage(serviceId: string, cityId = '6'): Promise<ProvidersByServicePage> {
   const page = valueOf(
-    await useCasesOn().getProvidersByService.getProvidersByService(
+    await providerUseCases().getProvidersByService.getProvidersByService(
       new ProvidersByServiceQuery(cityId, serviceId, 'الخدمة', '1'),
     ),
   ).data?.result;
@@ -86,7 +86,7 @@ function controllerFor(
   const askSignIn = jest.fn();
   const controller = new ServiceProvidersController({
     route: new ProvidersByServiceArguments({ providersPage: page, ...options.route }),
-    ...useCasesOn(),
+    ...providerUseCases(),
     isSignedIn: () => options.signedIn ?? true,
     askSignIn,
     open,
