@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initTestTranslations } from '@test/translations';
 
-import { UseCaseResult } from '@/core/errors/failures';
-import { AppFailure } from '@/core/errors/failures';
+import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { sl } from '@/core/registry/serviceLocator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
