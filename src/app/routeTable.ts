@@ -18,6 +18,7 @@ import {
   ProviderServiceDetailsModel,
   ServiceProviderModel,
 } from '@/features/discovery/domain/entities/providerDetails';
+import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
 /**
@@ -35,7 +36,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
-  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
+  lazyRoute(r.providersByService, async () => (await import('@/features/discovery/ui/providersByService/ServicesListPage')).ServicesListPage, requiredArgument(isInstanceOf(ProvidersByServiceArguments), 'ProvidersByServiceArguments')),
   lazyRoute(r.serviceProvidersDetails, async () => (await import('@/features/discovery/ui/serviceDetails/ServiceDetails')).ServiceDetails, requiredArgument(isInstanceOf(ProviderServiceDetailsModel), 'ProviderServiceDetailsModel')),
   lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
   lazyRoute(r.officeInfoPage, async () => (await import('@/features/discovery/ui/officeInfo/OfficeInfoPage')).OfficeInfoPage, requiredArgument(isInstanceOf(ServiceProviderModel), 'the provider')),
