@@ -19,10 +19,16 @@ const journey: Journey = {
   async run({ page, context, webUrl, portalUrl }) {
     const journey = await startOnHome(page, context, webUrl, portalUrl);
     const { app } = journey;
-    await openTopRatedOffice(journey, 0);
-    await reveal(journey, 'providerDetails.service.0');
-    await app.byTestId('providerDetails.service.0').click();
+    // The most-ordered service's offices, then the first office's card.
+    await reveal(journey, 'home.mostOrdered.0');
+    await app.byTestId('home.mostOrdered.0').click();
+    await app.waitFor('discovery.providersPage');
+    await app.byTestId('discovery.officeCard.0').click();
     await app.waitFor('serviceDetails.page');
+    assert.equal(
+      await app.byTestId('serviceDetails.officeName').innerText(),
+      'مكتب الريادة للاستشارات الهندسية',
+    );
 
     // Seven questions: three shown, the first open, four more behind "show more".
     assert.equal(
