@@ -8,7 +8,6 @@ import {
   assertMapsSearch,
   goBack,
   markerIds,
-  openTopRatedOffice,
   reveal,
   startOnHome,
   tapMarker,

@@ -1,7 +1,6 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
+import leafletStylesheetAsset from 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,34 @@ import { settings } from '@/core/config/settings';
 
 import type { BranchMarker } from './branchMarkers';
 import type { BranchesMapViewProps } from './BranchesMapView';
+
+const LEAFLET_STYLESHEET = Asset.fromModule(leafletStylesheetAsset).uri;
+
+/** Links Leaflet's style sheet once, when a map first shows; resolves once it applies. */
+function leafletStylesheet(): Promise<void> {
+  const existing = document.querySelector<HTMLLinkElement>('link[data-leaflet-css]');
+  if (existing) return stylesheetLoaded(existing);
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = LEAFLET_STYLESHEET;
+  link.dataset.leafletCss = 'pending';
+  const loaded = stylesheetLoaded(link);
+  document.head.appendChild(link);
+  return loaded;
+}
+
+function stylesheetLoaded(link: HTMLLinkElement): Promise<void> {
+  if (link.dataset.leafletCss === 'done') return Promise.resolve();
+  return new Promise((resolve) => {
+    // A sheet that fails to load still leaves a usable, if plainer, map.
+    const done = () => {
+      link.dataset.leafletCss = 'done';
+      resolve();
+    };
+    link.addEventListener('load', done, { once: true });
+    link.addEventListener('error', done, { once: true });
+  });
+}
 
 // The decoded icon is 90 pixels wide: drawn at half size it stays sharp on 2x screens.
 const ICON_SCALE = 0.5;
@@ -64,33 +91,42 @@ export function BranchesMapView({
   accessibilityLabel,
 }: BranchesMapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  const mapRef = useRef<L.Map | undefined>(undefined);
   const [firstCamera] = useState(camera);
+
+  const [map, setMap] = useState<L.Map | undefined>(undefined);
 
   useEffect(() => {
     const container = containerRef.current;
     if (!container) return undefined;
-    const map = L.map(container, {
-      center: [firstCamera.center.latitude, firstCamera.center.longitude],
-      zoom: firstCamera.zoom,
-      attributionControl: false,
+    let created: L.Map | undefined;
+    let removed = false;
+    void leafletStylesheet().then(() => {
+      if (removed) return;
+      created = L.map(container, {
+        center: [firstCamera.center.latitude, firstCamera.center.longitude],
+        zoom: firstCamera.zoom,
+        attributionControl: false,
+        zoomControl: false,
+      });
+      // The zoom buttons go to the page's end corner, away from its back button at the start.
+      const pageIsRtl = getComputedStyle(container.parentElement ?? container).direction === 'rtl';
+      L.control.zoom({ position: pageIsRtl ? 'topleft' : 'topright' }).addTo(created);
+      L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
+      setMap(created);
     });
-    L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(map);
-    mapRef.current = map;
     return () => {
-      mapRef.current = undefined;
-      map.remove();
+      removed = true;
+      created?.remove();
     };
   }, [firstCamera]);
 
   useEffect(() => {
-    const map = mapRef.current;
     if (!map) return undefined;
     const layer = L.layerGroup(markers.map(leafletMarker)).addTo(map);
     return () => {
       layer.remove();
     };
-  }, [markers]);
+  }, [map, markers]);
 
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
