@@ -5,6 +5,8 @@ import { readBuildSettings } from './src/core/config/buildSettings';
 // Every address and identifier the app talks to is a build setting; the defaults
 // point at the local stand-in portal (see README).
 const settings = readBuildSettings(process.env);
+// The maps key reaches the native projects through the plugin, not the app's manifest.
+const { googleMapsApiKey, ...runtimeSettings } = settings;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -43,10 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-notifications', { color: '#0033A0' }],
     'expo-screen-orientation',
+    // Android draws Google Maps, which needs the key; iOS draws Apple Maps.
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey }],
     // Firebase's native set-up needs its configuration files; builds without them leave it out.
     ...(settings.firebaseAnalytics
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { settings },
+  extra: { settings: runtimeSettings },
 });

@@ -15,10 +15,12 @@ config.transformer = {
     transform: { experimentalImportSupport: true, inlineRequires: true },
   }),
 };
+// Style sheets are files the page links when it needs them (the web map's),
+// not styles the web export puts in front of the first screen.
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
-  sourceExts: [...config.resolver.sourceExts, 'svg'],
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'css'],
+  sourceExts: [...config.resolver.sourceExts.filter((ext) => ext !== 'css'), 'svg'],
 };
 
 // The app records no sessions, so the web build leaves out Sentry's session replay.

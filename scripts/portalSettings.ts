@@ -10,5 +10,7 @@ export function settingsForPortal(portalUrl: string): Record<string, string> {
     publicIpLookupUrl: derived.publicIpLookupUrl,
     connectivityProbeUrl: derived.connectivityProbeUrl,
     analyticsEventsUrl: derived.analyticsEventsUrl,
+    mapsSearchUrl: derived.mapsSearchUrl,
+    mapTilesUrl: derived.mapTilesUrl,
   };
 }

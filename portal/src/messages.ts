@@ -20,5 +20,8 @@ export const messages = {
   otpInvalid: 'رمز التحقق غير صالح، يرجى طلب رمز جديد',
   otpWrong: 'رمز التحقق غير صحيح',
   otpExpired: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد',
+  invalidPaging: 'رقم الصفحة أو حجمها غير صالح',
+  unknownMainService: 'الخدمة الرئيسية المطلوبة غير موجودة',
+  noServiceFound: 'لا توجد خدمات تطابق البحث',
   otpTooManyTries: 'تجاوزت عدد المحاولات المسموح بها، يرجى طلب رمز جديد',
 } as const;

@@ -19,12 +19,14 @@ import type { RouteContext } from './routeContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
+import { registerMapRoutes } from './routes/mapRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
 import { OrdersState } from './orderStore';
 import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerRequestRoutes } from './routes/requestRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
+import { registerServicesCatalogueRoutes } from './routes/servicesCatalogueRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
 import {
@@ -281,6 +283,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   };
   registerProbeRoutes(app);
   registerCatalogueRoutes(app, context);
+  registerServicesCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
   const officeSeed = loadOfficeSeed();
@@ -289,6 +292,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerRequestRoutes(app, context, officeSeed, orders);
   registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
+  registerMapRoutes(app);
   registerInteractionRoutes(app, {
     provider: () => {
       if (!provider) throw new Error('sign-on server is not ready');

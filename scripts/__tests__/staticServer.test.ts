@@ -103,6 +103,8 @@ describe('the portal settings', () => {
       publicIpLookupUrl: 'http://127.0.0.1:4321/ip',
       connectivityProbeUrl: 'http://127.0.0.1:4321/health',
       analyticsEventsUrl: 'http://127.0.0.1:4321/analytics/events',
+      mapsSearchUrl: 'http://127.0.0.1:4321',
+      mapTilesUrl: 'http://127.0.0.1:4321/tiles/{z}/{x}/{y}.png',
     });
   });
 });

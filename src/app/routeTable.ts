@@ -10,6 +10,15 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import {
+  Branch,
+  FaqModel,
+  PreviousWorkModel,
+  ProviderDetailsModel,
+  ProviderServiceDetailsModel,
+  ServiceProviderModel,
+} from '@/features/discovery/domain/entities/providerDetails';
+import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 import { ServiceProvidersRelationsArgs } from '@/features/orders/domain/entities/serviceProvidersRelationsArgs';
 import {
@@ -29,21 +38,21 @@ import { OrderDetailsArgs } from '@/features/orders/state/orderDetailsArgs';
 export const appRouteTable: readonly RouteDefinition[] = [
   route(r.splash, SplashPage, noArgument),
   lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
-  route(r.home, EmptyPage, noArgument),
+  lazyRoute(r.home, async () => (await import('@/features/discovery/ui/home/HomePage')).HomePage, noArgument),
   route(r.searchPage, EmptyPage, noArgument),
   route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
   route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
-  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
-  route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
-  route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
-  route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),
-  route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
-  route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
+  lazyRoute(r.providersByService, async () => (await import('@/features/discovery/ui/providersByService/ServicesListPage')).ServicesListPage, requiredArgument(isInstanceOf(ProvidersByServiceArguments), 'ProvidersByServiceArguments')),
+  lazyRoute(r.serviceProvidersDetails, async () => (await import('@/features/discovery/ui/serviceDetails/ServiceDetails')).ServiceDetails, requiredArgument(isInstanceOf(ProviderServiceDetailsModel), 'ProviderServiceDetailsModel')),
+  lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
+  lazyRoute(r.officeInfoPage, async () => (await import('@/features/discovery/ui/officeInfo/OfficeInfoPage')).OfficeInfoPage, requiredArgument(isInstanceOf(ServiceProviderModel), 'the provider')),
+  lazyRoute(r.branchesMapPage, async () => (await import('@/features/discovery/ui/branchesMap/BranchesInMapPage')).BranchesInMapPage, requiredArgument(isListOf(isInstanceOf(Branch)), 'a list of Branch')),
+  lazyRoute(r.providersDetails, async () => (await import('@/features/discovery/ui/providerDetails/ProviderDetails')).ProviderDetails, requiredArgument(isInstanceOf(ProviderDetailsModel), 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
   lazyRoute(r.relationsList, async () => (await import('@/features/orders/ui/request/RelationRequestPage')).RelationRequestPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
-  route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
-  route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
+  lazyRoute(r.previousWorksPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksListPage')).PreviousWorksListPage, optionalArgument(isListOf(isInstanceOf(PreviousWorkModel)), 'a list of PreviousWorkModel')),
+  lazyRoute(r.previousWorksDetailsPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksDetailsPage')).PreviousWorksDetailsPage, requiredArgument(isInstanceOf(PreviousWorkModel), 'PreviousWorkModel')),
   lazyRoute(r.serviceTypesList, async () => (await import('@/features/orders/ui/request/ServiceProvidersRelationsPage')).ServiceProvidersRelationsPage, requiredArgument(isInstanceOf(ServiceProvidersRelationsArgs), 'ServiceProvidersRelationsArgs')),
   lazyRoute(r.orderInfo, async () => (await import('@/features/orders/ui/request/SubmitRequestPage')).SubmitRequestPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   lazyRoute(r.ordersPage, async () => (await import('@/features/orders/ui/list/MyOrders')).MyOrders, noArgument),

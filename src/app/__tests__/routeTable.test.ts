@@ -1,7 +1,12 @@
 import { generateRoute, RouteArgumentError } from '@/core/navigation/generateRoute';
 import { internalScreens, routeNames } from '@/core/navigation/routeNames';
 import { installRouteTable } from '@/core/navigation/routeTable';
+import { Branch, PreviousWorkModel } from '@/features/discovery/domain/entities/providerDetails';
+
 import { appRouteTable as routeTable } from '../routeTable';
+
+const project = new PreviousWorkModel('برج');
+const branch = new Branch(undefined, 'شارع الملك فهد');
 
 beforeAll(() => installRouteTable(routeTable));
 
@@ -15,7 +20,8 @@ describe('the route table', () => {
     ['/splash', { any: 1 }, '/splash', undefined],
     ['/providersListPage', { page: 3 }, '/providersListPage', undefined],
     ['/previousWorksPage', undefined, '/previousWorksPage', undefined],
-    ['/previousWorksPage', [{ id: 1 }], '/previousWorksPage', [{ id: 1 }]],
+    ['/previousWorksPage', [project], '/previousWorksPage', [project]],
+    ['/branchesMapPage', [branch], '/branchesMapPage', [branch]],
     ['/FaqPage', [], '/FaqPage', []],
     ['/otpRoute', { phone: '0500' }, '/otpRoute', { phone: '0500' }],
     ['/unknownRoute', { any: 1 }, internalScreens.empty, undefined],
@@ -30,6 +36,8 @@ describe('the route table', () => {
     ['/otpRoute', 'text'],
     ['/orderInfo', null],
     ['/previousWorksPage', { not: 'a list' }],
+    ['/previousWorksPage', [{ name: 'a plain object' }]],
+    ['/branchesMapPage', [{ name: 'a plain object' }]],
   ])('%s refuses %j', (name, argument) => {
     expect(() => generateRoute(name, argument)).toThrow(RouteArgumentError);
   });

@@ -17,7 +17,12 @@ export type BuildSettings = {
   supportSocialLink: string;
   supportPhoneNumber: string;
   supportEmail: string;
+  /** The maps web-search endpoint (scheme and host, no path). */
   mapsSearchUrl: string;
+  /** The web map's tile template ("{z}/{x}/{y}"). */
+  mapTilesUrl: string;
+  /** Google Maps key of the native builds (Android and iOS). */
+  googleMapsApiKey?: string;
   /** The native build carries Firebase configuration files (analytics and messaging). */
   firebaseAnalytics: boolean;
   googleServicesFile?: string;

@@ -37,10 +37,10 @@ function readBuildSettings(env) {
     ),
     googleServicesFile: env.FENRA_GOOGLE_SERVICES_FILE || undefined,
     googleServiceInfoPlist: env.FENRA_GOOGLE_SERVICE_INFO_PLIST || undefined,
-    mapsSearchUrl: pick(
-      'FENRA_MAPS_SEARCH_URL',
-      'https://www.google.com/maps/search/?api=1&query=',
-    ),
+    // The maps web-search endpoint; the app adds "/maps/search/?api=1&query=...".
+    mapsSearchUrl: pick('FENRA_MAPS_SEARCH_URL', portal),
+    mapTilesUrl: pick('FENRA_MAP_TILES_URL', `${portal}/tiles/{z}/{x}/{y}.png`),
+    googleMapsApiKey: env.FENRA_GOOGLE_MAPS_API_KEY || undefined,
   };
 }
 

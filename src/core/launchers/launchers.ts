@@ -36,6 +36,24 @@ export function openLinkExternally(text: string): Promise<void> {
   return launch(text, 'external');
 }
 
+// A scheme followed by "//", or one of the schemes written without it.
+const HAS_SCHEME = /^(?:[a-z][a-z0-9+.-]*:\/\/|(?:mailto|tel|sms|whatsapp):)/i;
+
+/**
+ * A web address as typed by a person: "www.office.example" or
+ * "instagram.com/office" gain "https://"; a text with a scheme stays as it is.
+ */
+export function withWebScheme(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '' || HAS_SCHEME.test(trimmed)) return trimmed;
+  return `https://${trimmed.replace(/^\/+/, '')}`;
+}
+
+/** Opens a website or social account, written with or without its scheme; fails like `openLink`. */
+export function openWebAddress(text: string): Promise<void> {
+  return openLink(withWebScheme(text));
+}
+
 /** Calls the number; without one the user is told there is no number. */
 export async function callPhoneNumber(number: string | null | undefined): Promise<void> {
   const digits = number?.replace(/\s+/g, '') ?? '';

@@ -3,7 +3,13 @@ import { BackHandler, Platform } from 'react-native';
 
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { exitAppOnBack, useExitAppOnBack } from '../exitAppOnBack';
-import { callPhoneNumber, openLink, openLinkExternally, setLinkOpener } from '../launchers';
+import {
+  callPhoneNumber,
+  openLink,
+  openLinkExternally,
+  openWebAddress,
+  setLinkOpener,
+} from '../launchers';
 import type { LinkMode } from '../linkOpener';
 
 jest.mock('@/core/overlays/showErrorToast', () => ({ showErrorToast: jest.fn() }));
@@ -66,6 +72,30 @@ describe('opening links', () => {
     await expect(openLink('not a link')).rejects.toThrow();
     expect(opened).toEqual([]);
   });
+});
+
+describe('opening a website or social account', () => {
+  test.each([
+    ['www.office.example', 'https://www.office.example/'],
+    ['instagram.com/office', 'https://instagram.com/office'],
+    [' office.example/about ', 'https://office.example/about'],
+    ['http://office.example/', 'http://office.example/'],
+    ['HTTPS://Office.example/', 'https://office.example/'],
+    ['mailto:office@korvel.example', 'mailto:office@korvel.example'],
+  ])('%j opens %s', async (text, uri) => {
+    const opened = fakeOpener();
+    await openWebAddress(text);
+    expect(opened).toEqual([[uri, 'default']]);
+  });
+
+  test.each(['', 'javascript:alert(1)', 'file:///data/app.db'])(
+    '%j is refused and never reaches the launcher',
+    async (text) => {
+      const opened = fakeOpener();
+      await expect(openWebAddress(text)).rejects.toThrow();
+      expect(opened).toEqual([]);
+    },
+  );
 });
 
 describe('calling a number', () => {

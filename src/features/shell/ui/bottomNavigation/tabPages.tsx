@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { MyOrders } from '@/features/orders/ui/list/MyOrders';
+import { HomePage } from '@/features/discovery/ui/home/HomePage';
 
 import { Profile } from '../profile/Profile';
 import { TAB_KEYS } from './tabInfo';
@@ -11,9 +12,9 @@ export function EmptyTabPage() {
   return <View testID="bottomNavigation.emptyTab" style={{ flex: 1 }} />;
 }
 
-/** The page of each tab by its labelKey. The home dashboard and the orders list take their lines. */
+/** The page of each tab by its labelKey. */
 export const tabPages: Readonly<Record<string, ComponentType>> = {
-  [TAB_KEYS.home]: EmptyTabPage,
+  [TAB_KEYS.home]: HomePage,
   [TAB_KEYS.orders]: MyOrders,
   [TAB_KEYS.profile]: Profile,
 };

@@ -1,0 +1,93 @@
+import { BlocStatus } from '@/core/enums';
+import { AppFailure } from '@/core/errors/failures';
+import { translate } from '@/core/i18n/translator';
+import { EventController, type Emitter } from '@/core/state/stateController';
+import type { Equatable } from '@/core/state/valueEquality';
+
+import type { ProviderServiceDetailsModel } from '../domain/entities/providerDetails';
+import type { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
+import type { GetServiceRelationsUseCase } from '../domain/useCases/providersByServiceUseCases';
+import { requestDecision } from './requestDecision';
+
+/** Equal when the status is: a state that differs only in its message is not emitted. */
+export class ServiceDetailsState implements Equatable {
+  constructor(
+    readonly providerService: ProviderServiceDetailsModel,
+    readonly status: BlocStatus = BlocStatus.initial,
+    readonly serviceId: string | undefined = providerService.service?.id,
+    readonly serviceName: string | undefined = providerService.service?.name,
+    readonly message?: string,
+  ) {}
+
+  copyWith(status: BlocStatus, message?: string): ServiceDetailsState {
+    return new ServiceDetailsState(
+      this.providerService,
+      status,
+      this.serviceId,
+      this.serviceName,
+      message ?? this.message,
+    );
+  }
+
+  equalityProps(): readonly unknown[] {
+    return [this.status];
+  }
+}
+
+export abstract class ServiceDetailsEvent {}
+
+export class ServiceDetailsIdleEvent extends ServiceDetailsEvent {}
+
+export class RequestServiceEvent extends ServiceDetailsEvent {
+  constructor(readonly query: ServiceRelationsQuery) {
+    super();
+  }
+}
+
+/** Loads the relation of the shown service and opens the request flow with it. */
+export class ServiceDetailsController extends EventController<
+  ServiceDetailsEvent,
+  ServiceDetailsState
+> {
+  constructor(
+    providerService: ProviderServiceDetailsModel,
+    private readonly getServiceRelations: Pick<GetServiceRelationsUseCase, 'getServiceRelations'>,
+    private readonly open?: Parameters<typeof requestDecision>[1],
+  ) {
+    super(new ServiceDetailsState(providerService));
+    this.on(ServiceDetailsIdleEvent, () => undefined);
+    this.on(RequestServiceEvent, (event, emit) => this.onRequestService(event, emit));
+  }
+
+  private async onRequestService(
+    event: RequestServiceEvent,
+    emit: Emitter<ServiceDetailsState>,
+  ): Promise<void> {
+    emit(this.state.copyWith(BlocStatus.loading));
+    const result = await this.getServiceRelations.getServiceRelations(event.query);
+    result.fold(
+      (failure) =>
+        emit(
+          this.state.copyWith(
+            BlocStatus.failure,
+            failure instanceof AppFailure ? failure.message : '',
+          ),
+        ),
+      (envelope) => {
+        if (this.isClosed) return;
+        const inputs = {
+          envelope,
+          query: event.query,
+          serviceId: this.state.serviceId ?? '',
+          serviceName: this.state.serviceName ?? '',
+        };
+        if (!envelope.data?.result?.id) {
+          emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
+          return;
+        }
+        emit(this.state.copyWith(BlocStatus.success, ''));
+        requestDecision(inputs, this.open);
+      },
+    );
+  }
+}

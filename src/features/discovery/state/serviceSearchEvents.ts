@@ -1,0 +1,18 @@
+import type { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import type { ServiceSearchQuery } from '../domain/entities/serviceSearch';
+
+export abstract class ServiceSearchEvent {}
+
+export class ServiceSearchQueryEvent extends ServiceSearchEvent {
+  constructor(readonly query: ServiceSearchQuery) {
+    super();
+  }
+}
+
+export class ServiceSearchLoadMoreEvent extends ServiceSearchEvent {}
+
+export class ServiceSearchOpenProvidersEvent extends ServiceSearchEvent {
+  constructor(readonly query: ProvidersByServiceQuery) {
+    super();
+  }
+}

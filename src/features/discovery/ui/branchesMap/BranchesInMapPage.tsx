@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { translate } from '@/core/i18n/translator';
+import { AppBackButton } from '@/core/kit';
+import { goBack } from '@/core/navigation/navigator';
+import type { RoutePageProps } from '@/core/navigation/routePage';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
+
+import type { Branch } from '../../domain/entities/providerDetails';
+import { BranchesMapController, SelectBranchEvent } from '../../state/branchesMapController';
+import { BranchesMapView } from '../map/BranchesMapView';
+import { branchesCamera } from '../map/mapCamera';
+import { useBranchMarkers } from '../map/useBranchMarkers';
+import { MapBranchCard } from './MapBranchCard';
+
+/** An office's branches on a full-screen map; a tapped marker shows its branch's card. */
+export function BranchesInMapPage({ argument: branches }: RoutePageProps<Branch[]>) {
+  useEffect(() => logPageView('BranchesInMapPage'), []);
+  const controller = useOwnedController(() => new BranchesMapController(branches));
+  const state = useControllerState(controller);
+  const insets = useSafeAreaInsets();
+  const onTap = useCallback(
+    (branch: Branch) => {
+      if (branch.id != null) controller.add(new SelectBranchEvent(branch.id));
+    },
+    [controller],
+  );
+  const markers = useBranchMarkers(controller.branches, onTap);
+  const [camera] = useState(() => branchesCamera(controller.branches));
+  const selected = state.selectedBranch;
+  return (
+    <View testID="branchesMap.page" style={styles.page}>
+      <BranchesMapView
+        testID="branchesMap.map"
+        accessibilityLabel={translate('map_branches_label')}
+        style={StyleSheet.absoluteFill}
+        camera={camera}
+        markers={markers}
+      />
+      <View style={[styles.back, { top: insets.top + 10 }]}>
+        <AppBackButton testID="branchesMap.back" onPress={goBack} />
+      </View>
+      {selected ? (
+        <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+          <MapBranchCard
+            name={selected.name ?? ''}
+            address={selected.address ?? ''}
+            contact={selected.contact}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { position: 'absolute', start: 16 },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});

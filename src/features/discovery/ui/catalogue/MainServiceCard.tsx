@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppCard } from '@/core/kit/layout/AppCard';
+import { AppImage } from '@/core/kit/images/AppImage';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { AppText } from '@/core/kit/text/AppText';
+import { AppFontWeight } from '@/core/kit/text/appFontWeight';
+
+export type MainServiceCardProps = {
+  name: string;
+  logoUrl: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+export const MAIN_SERVICE_CARD_HEIGHT = 110;
+
+/** A main service: its name in white beside its logo, on the card's colour. */
+export function MainServiceCard({ name, logoUrl, color, onPress, testID }: MainServiceCardProps) {
+  return (
+    <AppCard testID={testID} onPress={onPress} style={[styles.card, { backgroundColor: color }]}>
+      <View style={styles.name}>
+        <AppText
+          text={name}
+          size={14}
+          weight={AppFontWeight.bold}
+          color={AppColors.white}
+          maxLines={6}
+        />
+      </View>
+      <View style={styles.logo}>
+        <AppImage source={logoUrl} width={56} height={56} fit="contain" placeholder={<View />} />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    height: MAIN_SERVICE_CARD_HEIGHT,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  name: { flex: 6 },
+  logo: { flex: 4, alignItems: 'center' },
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BlocStatus } from '@/core/enums';
+import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
+import { PageIndicator } from '@/core/kit/layout/PageIndicator';
+import { VerticalSpace } from '@/core/kit/layout/Spacers';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { usePalette } from '@/core/kit/palette/usePalette';
+import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
+import { SkeletonBox } from '@/core/kit/states/SkeletonBox';
+import { AppText } from '@/core/kit/text/AppText';
+import { AppFontWeight } from '@/core/kit/text/appFontWeight';
+
+import { HomeLoadAdsEvent } from '../../state/homeEvents';
+import { useHomeState } from './homeContext';
+
+const ADS_HEIGHT = 110;
+
+export function AdsSkeleton() {
+  return <SkeletonBox testID="home.ads.skeleton" />;
+}
+
+export type AdBannerCardProps = {
+  mainDescription: string;
+  subDescription: string;
+  onPress?: () => void;
+};
+
+/** One ad: its two texts beside the banner picture, on the city's lightest tint. Tapping does nothing. */
+export function AdBannerCard({ mainDescription, subDescription }: AdBannerCardProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.paletteTint1 }]}>
+      <View style={styles.texts}>
+        <AppText
+          text={mainDescription}
+          size={16}
+          weight={AppFontWeight.bold}
+          color={AppColors.black}
+          maxLines={2}
+        />
+        <AppText
+          text={subDescription}
+          size={12}
+          weight={AppFontWeight.medium}
+          color={AppColors.textSecondary}
+          maxLines={4}
+        />
+      </View>
+      <AppSvgIcon asset="assets/icons/svg/banner_logo.svg" size={64} />
+    </View>
+  );
+}
+
+/** The ads carousel: full-width pages, with an indicator when there is more than one ad. */
+export function HomeAdsSection() {
+  const [controller, state] = useHomeState();
+  const [shownIndex, setShownIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const ads = state.ads?.items ?? [];
+
+  if (state.adsStatus === BlocStatus.loading) return <AdsSkeleton />;
+  if (state.adsStatus === BlocStatus.failure) {
+    return (
+      <ErrorStateView
+        testID="home.ads.error"
+        height={ADS_HEIGHT}
+        onReload={() => controller.add(new HomeLoadAdsEvent())}
+      />
+    );
+  }
+  if (state.adsStatus !== BlocStatus.success || ads.length === 0) return null;
+
+  const onAdsPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.min(
+      Math.round(Math.abs(nativeEvent.contentOffset.x) / width),
+      ads.length - 1,
+    );
+    if (index !== shownIndex) setShownIndex(index);
+  };
+
+  return (
+    <View
+      testID="home.ads"
+      style={styles.section}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
+      <View style={styles.carousel}>
+        {width > 0 ? (
+          <FlatList
+            testID="home.ads.carousel"
+            horizontal
+            pagingEnabled
+            data={ads}
+            keyExtractor={(_, index) => String(index)}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onAdsPageChanged}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => (
+              <View style={[styles.page, { width }]}>
+                <AdBannerCard
+                  mainDescription={item.mainDescription ?? ''}
+                  subDescription={item.subDescription ?? ''}
+                />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+      {ads.length > 1 ? (
+        <>
+          <VerticalSpace height={12} />
+          <View style={styles.indicator}>
+            <PageIndicator count={ads.length} selectedIndex={shownIndex} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+  carousel: { height: ADS_HEIGHT },
+  page: { height: ADS_HEIGHT, paddingHorizontal: 16 },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    gap: 12,
+  },
+  texts: { flex: 1, gap: 4 },
+  indicator: { height: 10, justifyContent: 'center' },
+});

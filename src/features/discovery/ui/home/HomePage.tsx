@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import { createHomeController, type HomeController } from '../../state/homeController';
+import { HomeAdsSection } from './HomeAdsSection';
+import { HomeControllerContext } from './homeContext';
+import { HomeMostOrderedSection } from './HomeMostOrderedSection';
+import { HomeTopArea } from './HomeTopArea';
+import { HomeTopRatedSection } from './HomeTopRatedSection';
+import { homeUseCases } from './homeUseCases';
+
+/** A failed tap load shows its message once, when it fails. */
+function useTapFailureToast(controller: HomeController): void {
+  const previous = useRef(controller.state.navigationStatus);
+  useControllerListener(controller, (state) => {
+    if (state.navigationStatus === BlocStatus.failure && previous.current !== BlocStatus.failure) {
+      showErrorToast(state.message ?? '');
+    }
+    previous.current = state.navigationStatus;
+  });
+}
+
+export function HomeDashboard({ controller }: { controller: HomeController }) {
+  const state = useControllerState(controller);
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="home.dashboard" contentContainerStyle={styles.column}>
+        <HomeTopArea />
+        <HomeAdsSection />
+        <HomeMostOrderedSection />
+        <HomeTopRatedSection />
+      </ScrollView>
+      {state.navigationStatus === BlocStatus.loading ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <AppLoader testID="home.tapLoader" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The home tab: the city's services, ads, most-ordered services and top-rated offices. */
+export function HomePage() {
+  const controller = useOwnedController(() => createHomeController(homeUseCases()));
+  useEffect(() => logPageView('HomePage'), []);
+  useTapFailureToast(controller);
+  return (
+    <HomeControllerContext.Provider value={controller}>
+      <HomeDashboard controller={controller} />
+    </HomeControllerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  column: { flexGrow: 1 },
+});

@@ -1,0 +1,149 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppImage } from '@/core/kit/images/AppImage';
+import { AppCard } from '@/core/kit/layout/AppCard';
+import { SectionHeader } from '@/core/kit/layout/SectionHeader';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { cardShadow } from '@/core/kit/palette/shadows';
+import { usePalette } from '@/core/kit/palette/usePalette';
+import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
+import { SkeletonCarousel } from '@/core/kit/states/SkeletonCarousel';
+import { AppText } from '@/core/kit/text/AppText';
+import { AppFontWeight } from '@/core/kit/text/appFontWeight';
+import { navigateTo } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/routeNames';
+
+import type { TopRatedProvider } from '../../domain/entities/catalogue';
+import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
+import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state/homeEvents';
+import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
+import { TopRatedRating } from '../catalogue/TopRatedRating';
+import { useHomeState } from './homeContext';
+
+const CARD_WIDTH = 208;
+const LIST_HEIGHT = 209;
+
+export function TopRatedSkeleton() {
+  return <SkeletonCarousel itemHeight={209} />;
+}
+
+export type TopRatedProviderCardProps = {
+  name: string;
+  rating: number;
+  count: number;
+  logoUrl: string;
+  onPress: () => void;
+  first: boolean;
+  last: boolean;
+  testID?: string;
+};
+
+/** An office of the top-rated section: its logo over its name and rating. */
+export function TopRatedProviderCard({
+  name,
+  rating,
+  count,
+  logoUrl,
+  onPress,
+  first,
+  last,
+  testID,
+}: TopRatedProviderCardProps) {
+  const palette = usePalette();
+  return (
+    <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
+      <AppCard testID={testID} onPress={onPress} style={styles.card}>
+        <View style={[styles.logoBox, { backgroundColor: palette.paletteTint1 }]}>
+          <AppImage source={logoUrl} width={64} height={64} placeholder={<View />} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.name}>
+            <AppText
+              text={name}
+              size={14}
+              weight={AppFontWeight.w600}
+              color={AppColors.black}
+              maxLines={4}
+              overflow="ellipsis"
+            />
+          </View>
+          <View style={styles.rating}>
+            <TopRatedRating rating={rating} count={count} />
+          </View>
+        </View>
+      </AppCard>
+    </View>
+  );
+}
+
+export function HomeTopRatedSection() {
+  const [controller, state] = useHomeState();
+  const items = state.topRatedProviders?.items ?? [];
+  const loaded = state.topRatedStatus === BlocStatus.success;
+  const openTopRatedProvider = (item: TopRatedProvider) =>
+    controller.add(
+      new HomeOpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
+    );
+  return (
+    <View testID="home.topRated" style={styles.section}>
+      <SectionHeader
+        testID="home.topRated.header"
+        title={translate('top_rated_providers')}
+        titleSize={18}
+        titleColor={AppColors.black}
+        titleWeight={AppFontWeight.bold}
+        showAll={loaded && items.length > 0}
+        onShowAll={() => void navigateTo(routeNames.providersListPage)}
+      />
+      {state.topRatedStatus === BlocStatus.loading ? <TopRatedSkeleton /> : null}
+      {state.topRatedStatus === BlocStatus.failure ? (
+        <ErrorStateView
+          testID="home.topRated.error"
+          height={208}
+          onReload={() => controller.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()))}
+        />
+      ) : null}
+      {loaded ? (
+        <FlatList
+          testID="home.topRated.list"
+          horizontal
+          style={styles.list}
+          data={items}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <TopRatedProviderCard
+              testID={`home.topRated.${index}`}
+              name={item.serviceProviderName ?? ''}
+              rating={item.ratingAverage ?? 0}
+              count={item.totalEvaluationNumber ?? 0}
+              logoUrl={item.logoImageUrl ?? ''}
+              first={index === 0}
+              last={index + 1 === items.length}
+              onPress={() => openTopRatedProvider(item)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingBottom: 24 },
+  list: { height: LIST_HEIGHT + 16 },
+  card: {
+    width: CARD_WIDTH,
+    height: LIST_HEIGHT,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    boxShadow: [cardShadow],
+    overflow: 'hidden',
+  },
+  logoBox: { height: 96, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  name: { flex: 3 },
+  rating: { flex: 2, justifyContent: 'center' },
+});
