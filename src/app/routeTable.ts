@@ -2,6 +2,7 @@ import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
 import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
+  isInstanceOf,
   isListOf,
   isRecord,
   noArgument,
@@ -9,6 +10,8 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
+import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -23,8 +26,8 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
   lazyRoute(r.home, async () => (await import('@/features/discovery/ui/home/HomePage')).HomePage, noArgument),
   route(r.searchPage, EmptyPage, noArgument),
-  route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
-  route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
+  lazyRoute(r.mainServices, async () => (await import('@/features/discovery/ui/catalogue/MainServicesListPage')).MainServicesListPage, requiredArgument(isInstanceOf(MainServicesPage), 'MainServicesPage')),
+  lazyRoute(r.subServices, async () => (await import('@/features/discovery/ui/catalogue/SubServicesListPage')).SubServicesListPage, requiredArgument(isInstanceOf(SubServicesArguments), 'SubServicesArguments')),
   route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
   route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
   route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
