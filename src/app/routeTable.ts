@@ -12,6 +12,7 @@ import {
 import { routeNames as r } from '@/core/navigation/routeNames';
 import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
 import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
 /**
  * The named routes in their order, one line each: name, page, argument rule.
@@ -35,12 +36,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.branchesMapPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of Branch')),
   route(r.providersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
-  route(r.relationsList, EmptyPage, requiredArgument(isRecord, 'RelationsListArgs')),
+  route(r.relationsList, EmptyPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
   route(r.providersListPage, EmptyPage, noArgument),
   route(r.previousWorksPage, EmptyPage, optionalArgument(isListOf(isRecord), 'a list of PreviousWorkModel')),
   route(r.previousWorksDetailsPage, EmptyPage, requiredArgument(isRecord, 'PreviousWorkModel')),
   route(r.serviceTypesList, EmptyPage, requiredArgument(isRecord, 'ServiceProvidersRelationsArgs')),
-  route(r.orderInfo, EmptyPage, requiredArgument(isRecord, 'OrderInfoArgs')),
+  route(r.orderInfo, EmptyPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   route(r.ordersPage, EmptyPage, noArgument),
   route(r.successRoute, EmptyPage, requiredArgument(isRecord, 'SuccessPageArgs')),
   lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),

@@ -82,3 +82,6 @@ export { SkeletonBox } from './states/SkeletonBox';
 export { SkeletonCarousel } from './states/SkeletonCarousel';
 export { SkeletonGrid } from './states/SkeletonGrid';
 export { SkeletonList } from './states/SkeletonList';
+
+export { AppPagedList, LOAD_MORE_ROW_HEIGHT, LoadMoreRow } from './lists/AppPagedList';
+export { AppPageView } from './lists/AppPageView';

@@ -7,12 +7,20 @@ export type AppCardProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology reads for the card (its text content otherwise). */
+  accessibilityLabel?: string;
 };
 
 /** Makes its child tappable without any touch colour. */
-export function AppCard({ onPress, children, style, testID }: AppCardProps) {
+export function AppCard({ onPress, children, style, testID, accessibilityLabel }: AppCardProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </Pressable>
   );

@@ -100,6 +100,8 @@ export const AppColors = {
   fieldError: '#9A1111',
   errorToast: '#CC3333',
   infoLabel: '#662483',
+  /** The rating star and figure of an office. */
+  rating: '#34BFA7',
   cardShadow: `rgba(209, 213, 219, ${SHADOW_ALPHA})`,
   buttonShadow: `rgba(72, 75, 82, ${SHADOW_ALPHA})`,
   pageBackground: '#F9FAFB',

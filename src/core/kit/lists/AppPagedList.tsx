@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n/translator';
+import { usePalette } from '../palette/usePalette';
+import { usePagedListEnd } from './usePagedListEnd';
+
+export type AppPagedListProps<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** A next page is being loaded: the last row shows a spinner and end events are ignored. */
+  loadingMore: boolean;
+  /** The list reached its end: ask for the next page. */
+  onEndReached: () => void;
+  header?: ReactElement;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The height of the last row, which holds the spinner while a next page loads. */
+export const LOAD_MORE_ROW_HEIGHT = 50;
+
+/** A virtualised list that loads its next page whenever it is at its end. */
+export function AppPagedList<T>({
+  items,
+  renderItem,
+  keyOf,
+  loadingMore,
+  onEndReached,
+  header,
+  contentStyle,
+  testID = 'kit.pagedList',
+}: AppPagedListProps<T>) {
+  const end = usePagedListEnd({ itemCount: items.length, loadingMore, onEndReached });
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={<LoadMoreRow loading={loadingMore} testID={`${testID}.loadMore`} />}
+      contentContainerStyle={contentStyle}
+      scrollEventThrottle={16}
+      onScroll={end.onScroll}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+    />
+  );
+}
+
+export function LoadMoreRow({ loading, testID }: { loading: boolean; testID?: string }) {
+  const palette = usePalette();
+  return (
+    <View testID={testID} style={styles.loadMore}>
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel={translate('loading_more')}
+          color={palette.palettePrimary}
+          testID={testID && `${testID}.spinner`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadMore: { height: LOAD_MORE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

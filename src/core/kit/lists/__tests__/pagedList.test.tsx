@@ -1,0 +1,165 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../text/AppText';
+import { AppPagedList } from '../AppPagedList';
+import { AppPageView } from '../AppPageView';
+import { isAtListEnd } from '../listEnd';
+import { pageIndexAt } from '../pageIndex';
+import { PagedListEnd } from '../pagedListEnd';
+
+describe('isAtListEnd', () => {
+  test.each([
+    [{ offset: 600, viewport: 400, content: 1000 }, true],
+    [{ offset: 599.2, viewport: 400, content: 1000 }, true],
+    [{ offset: 599, viewport: 400, content: 1000 }, true],
+    [{ offset: 598.9, viewport: 400, content: 1000 }, false],
+    [{ offset: 0, viewport: 400, content: 300 }, true],
+    [{ offset: 0, viewport: 400, content: 1000 }, false],
+  ])('%o: %s', (metrics, expected) => {
+    expect(isAtListEnd(metrics)).toBe(expected);
+  });
+});
+
+describe('PagedListEnd', () => {
+  function listWith(itemCount: number, loadingMore = false) {
+    const onEnd = jest.fn();
+    const end = new PagedListEnd();
+    end.sync(itemCount, loadingMore, onEnd);
+    return { end, onEnd };
+  }
+  const atEnd = { offset: 600, viewport: 400, content: 1000 };
+
+  test('every scroll event at the end asks again, also for the same content length', () => {
+    const { end, onEnd } = listWith(10);
+    end.scrolled(atEnd);
+    end.scrolled({ ...atEnd, offset: 300 });
+    end.scrolled(atEnd);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('an end event while a next page loads is ignored', () => {
+    const { end, onEnd } = listWith(10, true);
+    end.scrolled(atEnd);
+    end.scrolled(atEnd);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  test('a page that fits the viewport counts as at its end, once per page', () => {
+    const { end, onEnd } = listWith(2);
+    end.laidOut(800);
+    end.contentSized(300);
+    end.contentSized(300);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    end.sync(4, false, onEnd);
+    end.contentSized(600);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    end.sync(6, false, onEnd);
+    end.contentSized(900);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed page (same rows) does not ask again by itself', () => {
+    const { end, onEnd } = listWith(2);
+    end.laidOut(800);
+    end.contentSized(300);
+    end.sync(2, true, onEnd);
+    end.sync(2, false, onEnd);
+    end.contentSized(300);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppPagedList', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
+  const draw = (items: string[], loadingMore: boolean, onEnd = jest.fn()) => (
+    <AppPagedList
+      items={items}
+      keyOf={(item) => item}
+      renderItem={(item) => <AppText text={item} size={14} color="#000000" />}
+      loadingMore={loadingMore}
+      onEndReached={onEnd}
+    />
+  );
+
+  test('the last row is 50 high and holds a spinner only while loading more', () => {
+    const view = render(draw(rows(3), true));
+    const lastRow = screen.getByTestId('kit.pagedList.loadMore');
+    expect(StyleSheet.flatten(lastRow.props.style).height).toBe(50);
+    expect(screen.getByTestId('kit.pagedList.loadMore.spinner')).toBeTruthy();
+    view.rerender(draw(rows(3), false));
+    expect(screen.queryByTestId('kit.pagedList.loadMore.spinner')).toBeNull();
+  });
+
+  test('scrolling to the end asks for the next page; the same while loading does not', () => {
+    const onEnd = jest.fn();
+    const view = render(draw(rows(10), false, onEnd));
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('kit.pagedList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 360, height: 400 },
+          contentSize: { width: 360, height: 1000 },
+        },
+      });
+    scrollTo(599.5);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    view.rerender(draw(rows(10), true, onEnd));
+    scrollTo(600);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first page shorter than the viewport asks for the next one', () => {
+    const onEnd = jest.fn();
+    render(draw(rows(2), false, onEnd));
+    const list = screen.getByTestId('kit.pagedList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 800, x: 0, y: 0 } } });
+    fireEvent(list, 'contentSizeChange', 360, 200);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pageIndexAt', () => {
+  test.each([
+    [0, 300, 3, 0],
+    [290, 300, 3, 1],
+    [-310, 300, 3, 1],
+    [-600, 300, 3, 2],
+    [2000, 300, 3, 2],
+    [100, 0, 3, 0],
+  ])('offset %d, width %d, %d pages: page %d', (offset, width, count, expected) => {
+    expect(pageIndexAt(offset, width, count)).toBe(expected);
+  });
+});
+
+describe('AppPageView', () => {
+  test('tells the page shown after a swipe, once per page, right to left offsets included', () => {
+    const onPage = jest.fn();
+    render(
+      <AppPageView
+        pages={['a', 'b', 'c']}
+        keyOf={(page) => page}
+        height={200}
+        renderPage={(page) => <AppText text={page} size={14} color="#000000" />}
+        onPageChanged={onPage}
+      />,
+    );
+    fireEvent(screen.getByTestId('kit.pageView'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } },
+    });
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('kit.pageView.list'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 300, height: 200 },
+          contentSize: { width: 900, height: 200 },
+        },
+      });
+    swipeTo(-120);
+    swipeTo(-300);
+    swipeTo(-310);
+    swipeTo(-600);
+    swipeTo(0);
+    expect(onPage.mock.calls).toEqual([[1], [2], [0]]);
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, AppFontWeight, AppSvgIcon, AppText } from '@/core/kit';
+import { translate } from '@/core/i18n/translator';
+
+import { decimalText, ratingsCountText } from './decimalText';
+
+export type ProviderRatingViewProps = {
+  rating?: number;
+  ratingsCount?: number;
+  color?: string;
+};
+
+/** The star, the average rating and the number of ratings. */
+export function ProviderRatingView({
+  rating,
+  ratingsCount,
+  color = AppColors.rating,
+}: ProviderRatingViewProps) {
+  const count = ratingsCountText(ratingsCount);
+  // An office nobody rated yet shows a dash, not a rating of 0.
+  const ratingText = rating === undefined ? '-' : decimalText(rating);
+  return (
+    <View
+      testID="discovery.providerRating"
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${translate('rating')} ${ratingText} ${count}`.trim()}
+    >
+      <AppSvgIcon asset="assets/icons/svg/rating.svg" size={12} tint={color} />
+      <AppText
+        testID="discovery.providerRating.value"
+        text={ratingText}
+        size={14}
+        weight={AppFontWeight.medium}
+        color={color}
+        style={styles.gap}
+      />
+      {count ? (
+        <AppText
+          testID="discovery.providerRating.count"
+          text={count}
+          size={14}
+          weight={AppFontWeight.regular}
+          color={AppColors.textMuted}
+          style={styles.gap}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginStart: 8 },
+});
