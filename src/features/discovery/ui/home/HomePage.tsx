@@ -21,7 +21,7 @@ import { HomeTopRatedSection } from './HomeTopRatedSection';
 import { homeUseCases } from './homeUseCases';
 
 /** A failed tap load shows its message once, when it fails. */
-function useTapFailureToast(controller: HomeController): void {
+export function useTapFailureToast(controller: HomeController): void {
   const previous = useRef(controller.state.navigationStatus);
   useControllerListener(controller, (state) => {
     if (state.navigationStatus === BlocStatus.failure && previous.current !== BlocStatus.failure) {
