@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
 import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
+import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
 import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 
@@ -29,7 +30,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.searchPage, async () => (await import('@/features/discovery/ui/search/SearchPage')).SearchPage, noArgument),
   lazyRoute(r.mainServices, async () => (await import('@/features/discovery/ui/catalogue/MainServicesListPage')).MainServicesListPage, requiredArgument(isInstanceOf(MainServicesPage), 'MainServicesPage')),
   lazyRoute(r.subServices, async () => (await import('@/features/discovery/ui/catalogue/SubServicesListPage')).SubServicesListPage, requiredArgument(isInstanceOf(SubServicesArguments), 'SubServicesArguments')),
-  route(r.providersByService, EmptyPage, requiredArgument(isRecord, 'ProvidersByServiceArguments')),
+  lazyRoute(r.providersByService, async () => (await import('@/features/discovery/ui/providersByService/ServicesListPage')).ServicesListPage, requiredArgument(isInstanceOf(ProvidersByServiceArguments), 'ProvidersByServiceArguments')),
   route(r.serviceProvidersDetails, EmptyPage, requiredArgument(isRecord, 'ProviderServiceDetailsModel')),
   route(r.faqPage, EmptyPage, requiredArgument(isListOf(isRecord), 'a list of FaqModel')),
   route(r.officeInfoPage, EmptyPage, requiredArgument(isRecord, 'the provider')),

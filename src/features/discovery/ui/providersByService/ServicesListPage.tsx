@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { AuthStatus, BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppColors, AppHeaderBar, AppLoader, AppText, EmptyStateView } from '@/core/kit';
+import { AppPagedList } from '@/core/kit/lists/AppPagedList';
+import type { RoutePageProps } from '@/core/navigation/routePage';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+import { useAuthState } from '@/features/account/ui/useSessionController';
+
+import {
+  getProviderServiceUseCaseKey,
+  getProvidersByServiceUseCaseKey,
+  getServiceRelationsUseCaseKey,
+} from '../../discoveryKeys';
+import type {
+  ProvidersByServiceArguments,
+  ServiceProviderItem,
+} from '../../domain/entities/providersByService';
+import { ServiceProvidersController } from '../../state/serviceProvidersController';
+import { LoadMoreServiceProvidersEvent } from '../../state/serviceProvidersState';
+import { askSignIn, isSignedIn } from '../signInGate/signInDialog';
+import { OfficeCard } from './OfficeCard';
+
+/** What the page holds while it is open: its controller, created and closed with it. */
+export type ServicesListPageState = { controller: ServiceProvidersController };
+
+function useServicesListPageState(route: ProvidersByServiceArguments): ServicesListPageState {
+  const controller = useOwnedController(
+    () =>
+      new ServiceProvidersController({
+        route,
+        getProvidersByService: sl.get(getProvidersByServiceUseCaseKey),
+        getProviderService: sl.get(getProviderServiceUseCaseKey),
+        getServiceRelations: sl.get(getServiceRelationsUseCaseKey),
+        isSignedIn,
+        askSignIn,
+      }),
+  );
+  return { controller };
+}
+
+/** "/providersByService": the offices that offer a service in the city, page by page. */
+export function ServicesListPage({ argument }: RoutePageProps<ProvidersByServiceArguments>) {
+  const { controller } = useServicesListPageState(argument);
+  const state = useControllerState(controller);
+  const session = useAuthState();
+  useEffect(() => {
+    logPageView('ServicesListPage');
+  }, []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
+  });
+
+  const items = state.items ?? [];
+  const buttonText = translate(controller.changeProvider ? 'choose_office' : 'delegate');
+  const renderOffice = (item: ServiceProviderItem, index: number) => (
+    <View style={styles.row}>
+      <OfficeCard
+        testID={`discovery.officeCard.${index}`}
+        item={item}
+        buttonText={buttonText}
+        onButton={() => controller.onOfficeButtonPressed(index)}
+        onTap={controller.changeProvider ? undefined : () => controller.openOfficeService(index)}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="discovery.providersPage" style={styles.page}>
+      <AppHeaderBar showBack title={argument.providersPage.serviceName ?? ''} />
+      {items.length > 0 ? (
+        <AppPagedList
+          testID="discovery.providersList"
+          items={items}
+          keyOf={(item, index) => `${item.id ?? ''}#${index}`}
+          renderItem={renderOffice}
+          loadingMore={state.status === BlocStatus.loadMore}
+          onEndReached={() => controller.add(new LoadMoreServiceProvidersEvent())}
+          contentStyle={styles.content}
+          header={
+            <AppText
+              text={translate('service_provider_desc')}
+              size={16}
+              color={AppColors.textMuted}
+              style={styles.description}
+            />
+          }
+        />
+      ) : (
+        <EmptyStateView
+          testID="discovery.providersPage.empty"
+          picture="assets/icons/svg/empty_services_logo.svg"
+          title={translate('empty_providers_title')}
+          description={translate('empty_providers_desc')}
+        />
+      )}
+      {state.status === BlocStatus.loading || session.status === AuthStatus.loading ? (
+        <AppLoader overlay testID="discovery.providersPage.loader" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  description: { marginBottom: 16 },
+  row: { alignItems: 'center' },
+});
