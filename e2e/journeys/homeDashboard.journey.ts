@@ -66,9 +66,14 @@ const journey: Journey = {
     const name = await selector.boundingBox();
     assert.ok((picture?.x ?? 0) > (name?.x ?? 0), 'the city picture is at the start (right)');
     const carousel = app.byTestId('home.mainServices');
-    const selectedDot = await carousel.locator('[data-testid="kit.pageDot.selected"]').boundingBox();
+    const selectedDot = await carousel
+      .locator('[data-testid="kit.pageDot.selected"]')
+      .boundingBox();
     const otherDot = await carousel.locator('[data-testid="kit.pageDot"]').first().boundingBox();
-    assert.ok((selectedDot?.x ?? 0) > (otherDot?.x ?? 0), 'the first dot is selected, at the right');
+    assert.ok(
+      (selectedDot?.x ?? 0) > (otherDot?.x ?? 0),
+      'the first dot is selected, at the right',
+    );
     await app.screenshot('e2e/artifacts/homeDashboard.sections.png');
 
     // The list page's own load is held back, so that the handed-over services show first.
