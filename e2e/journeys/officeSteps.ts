@@ -1,0 +1,45 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { AppPage } from '../pages/AppPage';
+import { CITY_COAST, seedChosenCity } from '../seedPreferences';
+
+export const PROVIDERS_PATH = '/v1/fenraplus-services/service-providers/by-service';
+export const RELATIONS_PATH = '/v1/fenraplus-services/order-management/relations/byservice';
+export const SERVICE_23_OFFICES = { serviceId: '201', serviceName: 'رخصة بناء سكني' };
+export const SERVICE_WITHOUT_OFFICES = { serviceId: '203', serviceName: 'شهادة إشغال' };
+
+/** The app of a person who already chose the coast city ("6"), on the bottom navigation. */
+export async function openWithChosenCity(context: BrowserContext, app: AppPage): Promise<void> {
+  await seedChosenCity(context, CITY_COAST);
+  await app.open();
+  await app.waitFor('bottomNavigation.page', 20000);
+}
+
+/** Opens the providers page the way the catalogue's openers do (see src/app/journeyHooks.web.ts). */
+export async function openProviders(
+  page: Page,
+  app: AppPage,
+  service: { serviceId: string; serviceName: string },
+): Promise<void> {
+  const opened = await page.evaluate(
+    (request) => globalThis.__fenraJourney?.openProvidersOfService(request) ?? false,
+    service,
+  );
+  if (!opened) throw new Error(`the providers of ${service.serviceId} did not open`);
+  await app.waitFor('discovery.providersPage');
+}
+
+/** Scrolls the providers list to its very end (the browser sends the scroll event). */
+export async function scrollListTo(app: AppPage, where: 'end' | 'top'): Promise<void> {
+  await app
+    .byTestId('discovery.providersList')
+    .last()
+    .evaluate((element, to) => {
+      element.scrollTop = to === 'end' ? element.scrollHeight : 0;
+    }, where);
+}
+
+/** The page numbers the stand-in was asked for, in order. */
+export function pageNumbers(entries: { query: Record<string, unknown> }[]): string[] {
+  return entries.map((entry) => String(entry.query.pageNo));
+}
