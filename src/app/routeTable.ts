@@ -18,7 +18,9 @@ import {
   ProviderServiceDetailsModel,
   ServiceProviderModel,
 } from '@/features/discovery/domain/entities/providerDetails';
+import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
 import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
+import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
 import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
 import { ServiceProvidersRelationsArgs } from '@/features/orders/domain/entities/serviceProvidersRelationsArgs';
 import {
@@ -39,9 +41,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(r.splash, SplashPage, noArgument),
   lazyRoute(r.bottomNavigation, async () => (await import('@/features/shell/ui/bottomNavigation/BottomNavigationPage')).BottomNavigationPage, noArgument),
   lazyRoute(r.home, async () => (await import('@/features/discovery/ui/home/HomePage')).HomePage, noArgument),
-  route(r.searchPage, EmptyPage, noArgument),
-  route(r.mainServices, EmptyPage, requiredArgument(isRecord, 'MainServicesPage')),
-  route(r.subServices, EmptyPage, requiredArgument(isRecord, 'SubServicesArguments')),
+  lazyRoute(r.searchPage, async () => (await import('@/features/discovery/ui/search/SearchPage')).SearchPage, noArgument),
+  lazyRoute(r.mainServices, async () => (await import('@/features/discovery/ui/catalogue/MainServicesListPage')).MainServicesListPage, requiredArgument(isInstanceOf(MainServicesPage), 'MainServicesPage')),
+  lazyRoute(r.subServices, async () => (await import('@/features/discovery/ui/catalogue/SubServicesListPage')).SubServicesListPage, requiredArgument(isInstanceOf(SubServicesArguments), 'SubServicesArguments')),
   lazyRoute(r.providersByService, async () => (await import('@/features/discovery/ui/providersByService/ServicesListPage')).ServicesListPage, requiredArgument(isInstanceOf(ProvidersByServiceArguments), 'ProvidersByServiceArguments')),
   lazyRoute(r.serviceProvidersDetails, async () => (await import('@/features/discovery/ui/serviceDetails/ServiceDetails')).ServiceDetails, requiredArgument(isInstanceOf(ProviderServiceDetailsModel), 'ProviderServiceDetailsModel')),
   lazyRoute(r.faqPage, async () => (await import('@/features/discovery/ui/faq/FaqPage')).FaqPage, requiredArgument(isListOf(isInstanceOf(FaqModel)), 'a list of FaqModel')),
@@ -50,7 +52,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.providersDetails, async () => (await import('@/features/discovery/ui/providerDetails/ProviderDetails')).ProviderDetails, requiredArgument(isInstanceOf(ProviderDetailsModel), 'ProviderDetailsModel')),
   lazyRoute(r.onBoardingRoute, async () => (await import('@/features/shell/ui/onBoarding/OnBoardingPage')).OnBoardingPage, noArgument),
   lazyRoute(r.relationsList, async () => (await import('@/features/orders/ui/request/RelationRequestPage')).RelationRequestPage, requiredArgument(isInstanceOf(RelationsListArgs), 'RelationsListArgs')),
-  route(r.providersListPage, EmptyPage, noArgument),
+  lazyRoute(r.providersListPage, async () => (await import('@/features/discovery/ui/catalogue/ProvidersListPage')).ProvidersListPage, noArgument),
   lazyRoute(r.previousWorksPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksListPage')).PreviousWorksListPage, optionalArgument(isListOf(isInstanceOf(PreviousWorkModel)), 'a list of PreviousWorkModel')),
   lazyRoute(r.previousWorksDetailsPage, async () => (await import('@/features/discovery/ui/previousWorks/PreviousWorksDetailsPage')).PreviousWorksDetailsPage, requiredArgument(isInstanceOf(PreviousWorkModel), 'PreviousWorkModel')),
   lazyRoute(r.serviceTypesList, async () => (await import('@/features/orders/ui/request/ServiceProvidersRelationsPage')).ServiceProvidersRelationsPage, requiredArgument(isInstanceOf(ServiceProvidersRelationsArgs), 'ServiceProvidersRelationsArgs')),

@@ -92,8 +92,12 @@ export class HomeController extends EventController<HomeEvent, HomeState> {
     );
   }
 
-  /** Starts the four first loads, in the dashboard's order. */
+  private started = false;
+
+  /** Starts the four first loads, in the dashboard's order; once. */
   initHomeController(): this {
+    if (this.started) return this;
+    this.started = true;
     this.add(new HomeLoadMainServicesEvent(homeMainServicesQuery()));
     this.add(new HomeLoadMostOrderedEvent(homeMostOrderedQuery()));
     this.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()));

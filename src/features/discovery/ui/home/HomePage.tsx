@@ -12,7 +12,7 @@ import {
   useOwnedController,
 } from '@/core/state/useControllerState';
 
-import { createHomeController, type HomeController } from '../../state/homeController';
+import { HomeController } from '../../state/homeController';
 import { HomeAdsSection } from './HomeAdsSection';
 import { HomeControllerContext } from './homeContext';
 import { HomeMostOrderedSection } from './HomeMostOrderedSection';
@@ -21,7 +21,7 @@ import { HomeTopRatedSection } from './HomeTopRatedSection';
 import { homeUseCases } from './homeUseCases';
 
 /** A failed tap load shows its message once, when it fails. */
-function useTapFailureToast(controller: HomeController): void {
+export function useTapFailureToast(controller: HomeController): void {
   const previous = useRef(controller.state.navigationStatus);
   useControllerListener(controller, (state) => {
     if (state.navigationStatus === BlocStatus.failure && previous.current !== BlocStatus.failure) {
@@ -52,7 +52,11 @@ export function HomeDashboard({ controller }: { controller: HomeController }) {
 
 /** The home tab: the city's services, ads, most-ordered services and top-rated offices. */
 export function HomePage() {
-  const controller = useOwnedController(() => createHomeController(homeUseCases()));
+  // Created without side effects: a first render that suspends is thrown away with its state.
+  const controller = useOwnedController(() => new HomeController(homeUseCases()));
+  useEffect(() => {
+    controller.initHomeController();
+  }, [controller]);
   useEffect(() => logPageView('HomePage'), []);
   useTapFailureToast(controller);
   return (

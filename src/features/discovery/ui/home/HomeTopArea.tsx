@@ -14,7 +14,9 @@ import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 import { showAppBottomSheet } from '@/core/overlays/showAppBottomSheet';
+import { sl } from '@/core/registry/serviceLocator';
 import type { City } from '@/features/account/domain/entities/city';
+import { cityLocalDataSourceKey } from '@/features/account/registerCityDependencies';
 import { SelectCityEvent } from '@/features/account/state/cityEvents';
 import { ChangeCity } from '@/features/account/ui/city/ChangeCity';
 import { useCityController } from '@/features/account/ui/city/cityControllerHook';
@@ -108,7 +110,8 @@ export function HomeCitySelector({ name, onCityChosen }: HomeCitySelectorProps) 
 export function HomeHeader() {
   const [homeController] = useHomeState();
   const [cityController, cityState] = useCityController();
-  const city = cityState.selectedCity;
+  // Before the city list is stored the controller holds no chosen city: the stored one is shown.
+  const city = cityState.selectedCity ?? sl.get(cityLocalDataSourceKey).readCurrentCity();
   const onHomeCityChosen = (chosen: City) => {
     cityController.add(new SelectCityEvent(chosen));
     homeController.add(new HomeReloadEvent());

@@ -2,12 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { AppImage } from '@/core/kit/images/AppImage';
 import { AppCard } from '@/core/kit/layout/AppCard';
 import { SectionHeader } from '@/core/kit/layout/SectionHeader';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { cardShadow } from '@/core/kit/palette/shadows';
-import { usePalette } from '@/core/kit/palette/usePalette';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { SkeletonCarousel } from '@/core/kit/states/SkeletonCarousel';
 import { AppText } from '@/core/kit/text/AppText';
@@ -19,7 +17,8 @@ import type { TopRatedProvider } from '../../domain/entities/catalogue';
 import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
 import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state/homeEvents';
 import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
-import { TopRatedRating } from '../catalogue/TopRatedRating';
+import { ProviderCardHeader } from '../providerViews/ProviderCardHeader';
+import { ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { useHomeState } from './homeContext';
 
 const CARD_WIDTH = 208;
@@ -51,13 +50,10 @@ export function TopRatedProviderCard({
   last,
   testID,
 }: TopRatedProviderCardProps) {
-  const palette = usePalette();
   return (
     <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
-      <AppCard testID={testID} onPress={onPress} style={styles.card}>
-        <View style={[styles.logoBox, { backgroundColor: palette.paletteTint1 }]}>
-          <AppImage source={logoUrl} width={64} height={64} placeholder={<View />} />
-        </View>
+      <AppCard testID={testID} onPress={onPress} style={styles.card} accessibilityLabel={name}>
+        <ProviderCardHeader logo={logoUrl} smallCard />
         <View style={styles.body}>
           <View style={styles.name}>
             <AppText
@@ -70,7 +66,7 @@ export function TopRatedProviderCard({
             />
           </View>
           <View style={styles.rating}>
-            <TopRatedRating rating={rating} count={count} />
+            <ProviderRatingView rating={rating} ratingsCount={count} />
           </View>
         </View>
       </AppCard>
@@ -142,7 +138,6 @@ const styles = StyleSheet.create({
     boxShadow: [cardShadow],
     overflow: 'hidden',
   },
-  logoBox: { height: 96, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   name: { flex: 3 },
   rating: { flex: 2, justifyContent: 'center' },

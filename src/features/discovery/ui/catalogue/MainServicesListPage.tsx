@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
+import { AppColors } from '@/core/kit/palette/appColors';
+import type { RoutePageProps } from '@/core/navigation/routePage';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import type { MainService, MainServicesPage } from '../../domain/entities/catalogue';
+import { SubServicesQuery } from '../../domain/entities/catalogueQueries';
+import {
+  getMainServicesUseCaseKey,
+  getSubServicesUseCaseKey,
+} from '../../registerCatalogDependencies';
+import { currentCityId } from '../../state/homeQueries';
+import {
+  MainServicesListController,
+  MainServicesListOpenSubServicesEvent,
+} from '../../state/mainServicesListController';
+import { MainServiceCard } from './MainServiceCard';
+import { mainServiceCardColor } from './mainServiceCardColors';
+
+export function createMainServicesListController(page: MainServicesPage) {
+  return new MainServicesListController(
+    {
+      getMainServices: sl.get(getMainServicesUseCaseKey),
+      getSubServices: sl.get(getSubServicesUseCaseKey),
+    },
+    page,
+  );
+}
+
+/** "/mainServices": the city's main services in two columns. */
+export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPage>) {
+  const controller = useOwnedController(() => createMainServicesListController(argument));
+  const state = useControllerState(controller);
+  useEffect(() => {
+    controller.initMainServicesListController();
+  }, [controller]);
+  useEffect(() => logPageView('MainServicesListPage'), []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
+  });
+  const openMainServiceFromList = (item: MainService) =>
+    controller.add(
+      new MainServicesListOpenSubServicesEvent(
+        new SubServicesQuery(currentCityId(), item.id ?? '', item.name ?? ''),
+      ),
+    );
+  return (
+    <View testID="mainServicesList.page" style={styles.page}>
+      <AppHeaderBar title={translate('services')} showBack />
+      <View style={styles.body}>
+        <FlatList
+          testID="mainServicesList.grid"
+          data={state.mainServices.items ?? []}
+          numColumns={2}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <MainServiceCard
+                testID={`mainServicesList.card.${index}`}
+                name={item.name ?? ''}
+                logoUrl={item.logoUrl ?? ''}
+                color={mainServiceCardColor(index)}
+                onPress={() => openMainServiceFromList(item)}
+              />
+            </View>
+          )}
+        />
+        {state.status === BlocStatus.loading ? (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <AppLoader testID="mainServicesList.loader" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  grid: { paddingTop: 10, paddingHorizontal: 8 },
+  cell: { width: '50%', height: 100, marginBottom: 16, paddingHorizontal: 8 },
+});

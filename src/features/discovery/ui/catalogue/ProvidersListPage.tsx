@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
+import { AppPagedList } from '@/core/kit/lists/AppPagedList';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
+import { SkeletonList } from '@/core/kit/states/SkeletonList';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import { getProviderDetailsUseCaseKey } from '../../discoveryKeys';
+import type { TopRatedProvider } from '../../domain/entities/catalogue';
+import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
+import { getTopRatedProvidersUseCaseKey } from '../../registerCatalogDependencies';
+import { currentCityId } from '../../state/homeQueries';
+import {
+  LoadProvidersEvent,
+  OpenProviderDetailsEvent,
+  ProvidersListController,
+} from '../../state/providersListController';
+import { TopRatedProvidersQuery } from '../../domain/entities/catalogueQueries';
+import { ProvidersListCard } from '../providerViews/ProvidersListCard';
+
+export function createProvidersListController(): ProvidersListController {
+  return new ProvidersListController({
+    getTopRatedProviders: sl.get(getTopRatedProvidersUseCaseKey),
+    getProviderDetails: sl.get(getProviderDetailsUseCaseKey),
+  });
+}
+
+/** "/providersListPage": the city's top-rated offices, paged. */
+export function ProvidersListPage() {
+  const controller = useOwnedController(createProvidersListController);
+  const state = useControllerState(controller);
+  useEffect(() => {
+    controller.initProvidersListController();
+  }, [controller]);
+  useEffect(() => logPageView('ProvidersListPage'), []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
+  });
+
+  const items = state.items ?? [];
+  const openListedProvider = (item: TopRatedProvider) =>
+    controller.add(
+      new OpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
+    );
+  // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
+  const firstPageFailed =
+    state.status === BlocStatus.failure && items.length === 0 && state.nextPage === 1;
+
+  return (
+    <View testID="providersList.page" style={styles.page}>
+      <AppHeaderBar title={translate('service_providers')} showBack />
+      <View style={styles.body}>
+        {firstPageFailed ? (
+          <ErrorStateView
+            testID="providersList.error"
+            height={225}
+            onReload={() =>
+              controller.add(
+                new LoadProvidersEvent(new TopRatedProvidersQuery(currentCityId(), '10', '1')),
+              )
+            }
+          />
+        ) : (
+          <AppPagedList
+            testID="providersList.list"
+            items={items}
+            keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+            loadingMore={state.status === BlocStatus.loadMore}
+            onEndReached={controller.loadMoreTopRatedAtEnd}
+            contentStyle={styles.list}
+            renderItem={(item, index) => (
+              <View testID={`providersList.row.${index}`} style={styles.row}>
+                <ProvidersListCard
+                  name={item.serviceProviderName}
+                  logo={item.logoImageUrl}
+                  rating={item.ratingAverage}
+                  ratingsCount={item.totalEvaluationNumber}
+                  contact={item.contact}
+                  onTap={() => openListedProvider(item)}
+                />
+              </View>
+            )}
+          />
+        )}
+        {state.status === BlocStatus.loadingShimmer ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]}>
+            <SkeletonList
+              itemHeight={225}
+              itemPadding={{ start: 16, end: 16, top: 12, bottom: 12 }}
+            />
+          </View>
+        ) : null}
+        {state.status === BlocStatus.loading ? (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <AppLoader testID="providersList.loader" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 24 },
+  row: { paddingBottom: 12, alignItems: 'center' },
+  cover: { backgroundColor: AppColors.pageBackground },
+});

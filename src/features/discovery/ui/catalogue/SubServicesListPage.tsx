@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
+import { AppColors } from '@/core/kit/palette/appColors';
+import type { RoutePageProps } from '@/core/navigation/routePage';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
+import type { SubService } from '../../domain/entities/catalogue';
+import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import type { SubServicesArguments } from '../../domain/entities/subServicesArguments';
+import { currentCityId } from '../../state/homeQueries';
+import {
+  OpenServiceProvidersEvent,
+  SubServicesListController,
+} from '../../state/subServicesListController';
+import { ServiceTile } from './ServiceTile';
+
+/** "/subServices": the sub-services of one main service, loaded by the opener. */
+export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArguments>) {
+  const controller = useOwnedController(
+    () =>
+      new SubServicesListController(
+        sl.get(getProvidersByServiceUseCaseKey),
+        argument.subServicesPage,
+      ),
+  );
+  const state = useControllerState(controller);
+  useEffect(() => logPageView('SubServicesListPage'), []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
+  });
+  const openSubServiceProviders = (item: SubService) =>
+    controller.add(
+      new OpenServiceProvidersEvent(
+        new ProvidersByServiceQuery(currentCityId(), item.id ?? '', item.name ?? '', '1'),
+      ),
+    );
+  return (
+    <View testID="subServicesList.page" style={styles.page}>
+      <AppHeaderBar title={argument.title} showBack />
+      <View style={styles.body}>
+        <FlatList
+          testID="subServicesList.list"
+          data={state.subServices.items ?? []}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <ServiceTile
+              testID={`subServicesList.tile.${index}`}
+              listForm
+              color={AppColors.white}
+              name={item.name ?? ''}
+              pictureUrl={item.imageUrl ?? ''}
+              onPress={() => openSubServiceProviders(item)}
+            />
+          )}
+        />
+        {state.status === BlocStatus.loading ? (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <AppLoader testID="subServicesList.loader" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  list: { paddingTop: 10, paddingHorizontal: 16 },
+});

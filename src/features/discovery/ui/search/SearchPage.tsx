@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logPageView } from '@/core/analytics/analytics';
+import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
+import { AppIconButton } from '@/core/kit/buttons/AppIconButton';
+import { AppTextField } from '@/core/kit/fields/AppTextField';
+import { useTextController } from '@/core/kit/fields/TextController';
+import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
+import { AppLoader } from '@/core/kit/images/AppLoader';
+import { ShadowTile } from '@/core/kit/layout/ShadowTile';
+import { AppPagedList } from '@/core/kit/lists/AppPagedList';
+import { AppCard } from '@/core/kit/layout/AppCard';
+import { AppColors } from '@/core/kit/palette/appColors';
+import { usePalette } from '@/core/kit/palette/usePalette';
+import { EmptyStateView } from '@/core/kit/states/EmptyStateView';
+import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
+import { SkeletonList } from '@/core/kit/states/SkeletonList';
+import { AppText } from '@/core/kit/text/AppText';
+import { AppFontWeight } from '@/core/kit/text/appFontWeight';
+import { goBack } from '@/core/navigation/navigator';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { sl } from '@/core/registry/serviceLocator';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
+
+import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
+import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import { type SearchedService, ServiceSearchQuery } from '../../domain/entities/serviceSearch';
+import { searchServicesUseCaseKey } from '../../registerServiceSearchDependencies';
+import { currentCityId } from '../../state/homeQueries';
+import { ServiceSearchBarActions } from '../../state/serviceSearchBarActions';
+import { ServiceSearchController } from '../../state/serviceSearchController';
+import {
+  ServiceSearchLoadMoreEvent,
+  ServiceSearchOpenProvidersEvent,
+  ServiceSearchQueryEvent,
+} from '../../state/serviceSearchEvents';
+
+export function createServiceSearchController(): ServiceSearchController {
+  return new ServiceSearchController({
+    searchServices: sl.get(searchServicesUseCaseKey),
+    getProvidersByService: sl.get(getProvidersByServiceUseCaseKey),
+  });
+}
+
+type BarProps = {
+  controller: ServiceSearchController;
+  inputRef: React.RefObject<TextInput | null>;
+};
+
+export function ServiceSearchBar({ controller, inputRef }: BarProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const text = useTextController();
+  const [, redraw] = useState(0);
+  const [actions] = useState(
+    () => new ServiceSearchBarActions(controller, () => redraw((count) => count + 1)),
+  );
+  useControllerState(controller);
+  useEffect(() => () => actions.dispose(), [actions]);
+
+  const clearSearchText = () => {
+    text.clear();
+    actions.clearSearchText();
+  };
+  const empty = text.text === '';
+  const suffix = empty ? (
+    <AppSvgIcon testID="search.searchIcon" asset="assets/icons/svg/search_icon.svg" size={20} />
+  ) : (
+    <AppIconButton
+      testID="search.clear"
+      asset="assets/icons/svg/search_cancel_icon.svg"
+      size={20}
+      accessibilityLabel={translate('Search_ClearSearch')}
+      onPress={clearSearchText}
+    />
+  );
+  return (
+    <View testID="search.bar" style={[styles.bar, { paddingTop: insets.top + 20 }]}>
+      <View style={styles.barRow}>
+        <AppIconButton
+          testID="search.back"
+          asset="assets/icons/svg/back_icon.svg"
+          size={24}
+          tint={palette.palettePrimary}
+          accessibilityLabel={translate('back')}
+          onPress={goBack}
+        />
+        <View style={styles.field}>
+          <AppTextField
+            testID="search.field"
+            labelWeight={AppFontWeight.regular}
+            controller={text}
+            hint={translate('Search_SearchForServiceHint')}
+            inputRef={inputRef}
+            suffix={suffix}
+            suffixSize={44}
+            onChange={(next) => actions.onSearchTextChanged(next)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function SearchResultRow({
+  service,
+  onPress,
+}: {
+  service: SearchedService;
+  onPress: () => void;
+}) {
+  return (
+    <AppCard onPress={onPress} style={styles.row} accessibilityLabel={service.name ?? ''}>
+      <ShadowTile imageSource={service.logoImageUrl ?? ''} imageSize={20} margin={{}} />
+      <View style={styles.rowName}>
+        <AppText
+          testID="search.resultName"
+          text={service.name ?? ''}
+          size={14}
+          color={AppColors.black}
+          maxLines={4}
+        />
+      </View>
+    </AppCard>
+  );
+}
+
+function SearchResultsList({
+  controller,
+  onOpen,
+}: {
+  controller: ServiceSearchController;
+  onOpen: (service: SearchedService) => void;
+}) {
+  const state = useControllerState(controller);
+  const items = state.items ?? [];
+  if (state.status === BlocStatus.loadingShimmer) return <SkeletonList itemHeight={67} />;
+  if (items.length === 0 && state.status === BlocStatus.failure) {
+    return (
+      <EmptyStateView
+        testID="search.noResults"
+        picture="assets/icons/svg/404_error.svg"
+        title={translate('Search_NoResultTitle')}
+      />
+    );
+  }
+  if (state.status === BlocStatus.retry) {
+    return (
+      <ErrorStateView
+        testID="search.error"
+        height={150}
+        onReload={() =>
+          controller.add(
+            new ServiceSearchQueryEvent(new ServiceSearchQuery(state.query ?? '', '1')),
+          )
+        }
+      />
+    );
+  }
+  // A failed next page or opening keeps its results on show; its message is the toast.
+  const showsList =
+    state.status === BlocStatus.success ||
+    state.status === BlocStatus.loading ||
+    state.status === BlocStatus.loadMore ||
+    (state.status === BlocStatus.failure && items.length > 0);
+  if (!showsList) return null;
+  return (
+    <AppPagedList
+      testID="search.results"
+      items={items}
+      keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+      loadingMore={state.status === BlocStatus.loadMore}
+      onEndReached={() => controller.add(new ServiceSearchLoadMoreEvent())}
+      contentStyle={styles.results}
+      renderItem={(item, index) => (
+        <View testID={`search.result.${index}`}>
+          <SearchResultRow service={item} onPress={() => onOpen(item)} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** "/searchPage": services of the city found by a part of their name. */
+export function SearchPage() {
+  const controller = useOwnedController(createServiceSearchController);
+  const state = useControllerState(controller);
+  const inputRef = useRef<TextInput | null>(null);
+  useEffect(() => logPageView('SearchPage'), []);
+  useControllerListener(controller, (next) => {
+    if (next.status === BlocStatus.failure && (next.items ?? []).length > 0) {
+      showErrorToast(next.message ?? '');
+    }
+  });
+  const unfocus = () => {
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+  };
+  const openSearchedService = (service: SearchedService) => {
+    controller.add(
+      new ServiceSearchOpenProvidersEvent(
+        new ProvidersByServiceQuery(currentCityId(), service.id ?? '', service.name ?? '', '1'),
+      ),
+    );
+    unfocus();
+  };
+  return (
+    <View testID="search.page" style={styles.page}>
+      <ServiceSearchBar controller={controller} inputRef={inputRef} />
+      <View style={styles.title}>
+        <AppText
+          text={translate('Search_SearchResult')}
+          size={18}
+          color={AppColors.black}
+          weight={AppFontWeight.bold}
+        />
+      </View>
+      <View style={styles.body} onPointerDown={unfocus}>
+        <SearchResultsList controller={controller} onOpen={openSearchedService} />
+      </View>
+      {state.status === BlocStatus.loading ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <AppLoader testID="search.loader" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  bar: {
+    backgroundColor: AppColors.white,
+    borderBottomStartRadius: 16,
+    borderBottomEndRadius: 16,
+    paddingBottom: 16,
+  },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+    minHeight: 64,
+  },
+  field: { flex: 1 },
+  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  body: { flex: 1 },
+  results: { paddingHorizontal: 16 },
+  row: {
+    height: 67,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 16,
+  },
+  rowName: { flex: 1 },
+});
