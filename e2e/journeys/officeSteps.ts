@@ -1,74 +1,45 @@
-import assert from 'node:assert/strict';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { recordLaunches, type LaunchRecorder } from '../launchRecorder';
-import { AppPage } from '../pages/AppPage';
+import type { AppPage } from '../pages/AppPage';
 import { CITY_COAST, seedChosenCity } from '../seedPreferences';
-import { freshStart } from './shellSteps';
 
-export type OfficeJourney = { app: AppPage; page: Page; launches: LaunchRecorder };
+export const PROVIDERS_PATH = '/v1/fenraplus-services/service-providers/by-service';
+export const RELATIONS_PATH = '/v1/fenraplus-services/order-management/relations/byservice';
+export const SERVICE_23_OFFICES = { serviceId: '201', serviceName: 'رخصة بناء سكني' };
+export const SERVICE_WITHOUT_OFFICES = { serviceId: '203', serviceName: 'شهادة إشغال' };
 
-/**
- * A person who has chosen "مدينة الساحل" opens the app on the home tab, with
- * every launch recorded.
- */
-export async function startOnHome(
-  page: Page,
-  context: BrowserContext,
-  webUrl: string,
-  portalUrl: string,
-): Promise<OfficeJourney> {
+/** The app of a person who already chose the coast city ("6"), on the bottom navigation. */
+export async function openWithChosenCity(context: BrowserContext, app: AppPage): Promise<void> {
   await seedChosenCity(context, CITY_COAST);
-  const launches = await recordLaunches(context);
-  const { app } = await freshStart(page, webUrl, portalUrl);
   await app.open();
-  await app.waitFor('home.topRated.0', 30000);
-  return { app, page, launches };
+  await app.waitFor('bottomNavigation.page', 20000);
 }
 
-/** Opens the top-rated office at `index` ("op-01" first, "op-02" the minimal one second). */
-export async function openTopRatedOffice({ app }: OfficeJourney, index: number): Promise<void> {
-  await app.byTestId(`home.topRated.${index}`).click();
-  await app.waitFor('providerDetails.page');
+/** Opens the providers page the way the catalogue's openers do (see src/app/journeyHooks.web.ts). */
+export async function openProviders(
+  page: Page,
+  app: AppPage,
+  service: { serviceId: string; serviceName: string },
+): Promise<void> {
+  const opened = await page.evaluate(
+    (request) => globalThis.__fenraJourney?.openProvidersOfService(request) ?? false,
+    service,
+  );
+  if (!opened) throw new Error(`the providers of ${service.serviceId} did not open`);
+  await app.waitFor('discovery.providersPage');
 }
 
-/** Scrolls the element into view inside its scrolling page. */
-export async function reveal({ app }: OfficeJourney, testId: string): Promise<void> {
-  await app.byTestId(testId).first().scrollIntoViewIfNeeded();
+/** Scrolls the providers list to its very end (the browser sends the scroll event). */
+export async function scrollListTo(app: AppPage, where: 'end' | 'top'): Promise<void> {
+  await app
+    .byTestId('discovery.providersList')
+    .last()
+    .evaluate((element, to) => {
+      element.scrollTop = to === 'end' ? element.scrollHeight : 0;
+    }, where);
 }
 
-/** Taps a map marker wherever it is drawn: off-screen markers are tapped through the map's own handler. */
-export async function tapMarker({ app }: OfficeJourney, map: string, id: string): Promise<void> {
-  await app.byTestId(map).locator(`[data-testid="map.marker.${id}"]`).dispatchEvent('click');
-}
-
-/** The markers drawn on the map `map` (a map's testID: pages below the top one keep theirs). */
-export async function markerIds({ app }: OfficeJourney, map: string): Promise<string[]> {
-  await app.byTestId(map).locator('[data-testid^="map.marker."]').first().waitFor();
-  return app
-    .byTestId(map)
-    .locator('[data-testid^="map.marker."]')
-    .evaluateAll((markers) =>
-      markers.map((marker) => marker.getAttribute('data-testid')!.slice('map.marker.'.length)),
-    );
-}
-
-/** The maps web search the app opened, and the page the stand-in showed for it. */
-export async function assertMapsSearch(
-  journey: OfficeJourney,
-  context: BrowserContext,
-  query: string,
-  open: () => Promise<void>,
-) {
-  const [popup] = await Promise.all([context.waitForEvent('page'), open()]);
-  const launch = await journey.launches.take((url) => url.includes('/maps/search/'));
-  assert.ok(launch.url.endsWith(`/maps/search/?api=1&query=${query}`), launch.url);
-  await popup.waitForLoadState();
-  assert.equal(await popup.locator('#query').innerText(), query);
-  await popup.close();
-}
-
-export async function goBack({ app }: OfficeJourney): Promise<void> {
-  await app.byTestId('kit.headerBar.back').last().click();
+/** The page numbers the stand-in was asked for, in order. */
+export function pageNumbers(entries: { query: Record<string, unknown> }[]): string[] {
+  return entries.map((entry) => String(entry.query.pageNo));
 }

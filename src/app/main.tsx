@@ -9,6 +9,7 @@ import { KeyedRoot } from '@/core/root/KeyedRoot';
 import { completePendingSignIn } from '@/core/startup/authCallback';
 import { requestPortrait } from '@/core/startup/orientation';
 import { initLocalDatabase } from '@/core/storage/localDatabase';
+import { installJourneyHooks } from './journeyHooks';
 import { registerDependencies } from './registerDependencies';
 import { appRouteTable } from './routeTable';
 
@@ -40,6 +41,7 @@ export async function main(): Promise<void> {
   requestPortrait();
   installRouteTable(appRouteTable);
   registerDependencies();
+  installJourneyHooks();
   await initLocalDatabase();
   await initLocalisation(LANGS_FOLDER);
   await startCrashReports({ dsn: settings.crashReportDsn }, startApp);

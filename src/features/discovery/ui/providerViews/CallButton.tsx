@@ -1,10 +1,14 @@
 import { AppButton, AppColors, AppSvgIcon, ButtonIconPosition, usePalette } from '@/core/kit';
 import { translate } from '@/core/i18n/translator';
 
-export type CallButtonProps = { onPress: () => void; testID?: string };
+export type CallButtonProps = { onPress: () => void; testID?: string; compact?: boolean };
 
 /** Calls the office. */
-export function CallButton({ onPress, testID = 'discovery.callButton' }: CallButtonProps) {
+export function CallButton({
+  onPress,
+  testID = 'discovery.callButton',
+  compact = false,
+}: CallButtonProps) {
   const palette = usePalette();
   return (
     <AppButton
@@ -14,7 +18,7 @@ export function CallButton({ onPress, testID = 'discovery.callButton' }: CallBut
       borderColor={palette.palettePrimary}
       height={48}
       borderWidth={2}
-      padding={{ start: 16, end: 16 }}
+      padding={compact ? COMPACT_PADDING : PADDING}
       label={translate('call')}
       labelColor={palette.palettePrimary}
       labelSize={16}
@@ -22,9 +26,13 @@ export function CallButton({ onPress, testID = 'discovery.callButton' }: CallBut
         <AppSvgIcon asset="assets/icons/svg/callIcon.svg" size={24} tint={palette.palettePrimary} />
       }
       iconPosition={ButtonIconPosition.left}
-      iconGap={30}
+      iconGap={compact ? 8 : 30}
       rowAlignment="spread"
       rowSize="fill"
     />
   );
 }
+
+const PADDING = { start: 16, end: 16 };
+// Half a card leaves too little room for the label beside the usual spacing.
+const COMPACT_PADDING = { start: 12, end: 12 };

@@ -14,11 +14,11 @@ export function ProviderActionRow({ onCall, onButton, buttonText }: ProviderActi
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <DelegateButton onPress={onButton} label={buttonText} />
+        <DelegateButton onPress={onButton} label={buttonText} compact />
       </View>
       <View style={styles.gap} />
       <View style={styles.half}>
-        <CallButton onPress={onCall} />
+        <CallButton onPress={onCall} compact />
       </View>
     </View>
   );

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../harness';
+import {
+  openProviders,
+  openWithChosenCity,
+  pageNumbers,
+  PROVIDERS_PATH,
+  scrollListTo,
+  SERVICE_23_OFFICES,
+  SERVICE_WITHOUT_OFFICES,
+} from './officeSteps';
+import { freshStart, texts } from './shellSteps';
+
+const PAGE_2_FAILED = 'تعذر تحميل الصفحة';
+
+const journey: Journey = {
+  name: 'providers of a service: pages on scroll, a failed page asked again, the empty service, a call without a number',
+  async run({ page, context, webUrl, portalUrl }) {
+    const { app, admin } = await freshStart(page, webUrl, portalUrl);
+    await openWithChosenCity(context, app);
+    const path = `${PROVIDERS_PATH}/${SERVICE_23_OFFICES.serviceId}`;
+    await admin.setFault({
+      path,
+      query: { pageNo: '2' },
+      type: 'status',
+      status: 409,
+      message: PAGE_2_FAILED,
+      times: 1,
+    });
+    await openProviders(page, app, SERVICE_23_OFFICES);
+    await app.waitFor('discovery.officeCard.0');
+    await app.screenshot('e2e/artifacts/providersPaging.list.png');
+
+    // Page 2 fails once: the toast, the ten rows stay.
+    await scrollListTo(app, 'end');
+    await page.getByText(PAGE_2_FAILED).first().waitFor({ timeout: 10000 });
+    assert.deepEqual(pageNumbers(await admin.requests({ path, method: 'GET' })), ['1', '2']);
+    await app.waitFor('discovery.officeCard.9');
+    assert.equal(await app.byTestId('discovery.officeCard.10').count(), 0);
+
+    // The next arrival at the end asks for page 2 again, then page 3.
+    await scrollListTo(app, 'top');
+    await scrollListTo(app, 'end');
+    await app.byTestId('discovery.officeCard.19').waitFor({ state: 'attached', timeout: 10000 });
+    await scrollListTo(app, 'end');
+    await app.byTestId('discovery.officeCard.22').waitFor({ state: 'attached', timeout: 10000 });
+    await scrollListTo(app, 'end');
+    await scrollListTo(app, 'top');
+    await scrollListTo(app, 'end');
+    await page.waitForTimeout(500);
+    assert.deepEqual(pageNumbers(await admin.requests({ path, method: 'GET' })), [
+      '1',
+      '2',
+      '2',
+      '3',
+    ]);
+    const [, , , last] = await admin.requests({ path, method: 'GET' });
+    assert.deepEqual(Object.keys(last!.query), ['pageNo', 'pageSize', 'cityId']);
+    assert.equal(last!.query.cityId, '6');
+
+    // The office without "contact" (op-07, the seventh card).
+    const call = app.byTestId('discovery.officeCard.6').getByRole('button', { name: texts.call });
+    await call.scrollIntoViewIfNeeded();
+    await call.click();
+    await page.getByText(texts.errors_phone_not_exists).first().waitFor({ timeout: 5000 });
+
+    // The service without offices.
+    await app.byTestId('kit.headerBar.back').last().click();
+    await openProviders(page, app, SERVICE_WITHOUT_OFFICES);
+    await app.waitFor('discovery.providersPage.empty');
+    assert.ok(
+      (await app.byTestId('discovery.providersPage.empty').last().innerText()).includes(
+        texts.empty_providers_title,
+      ),
+    );
+  },
+};
+
+export default journey;
