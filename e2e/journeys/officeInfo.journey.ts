@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
 import { texts } from './shellSteps';
-import { openTopRatedOffice, reveal, startOnHome } from './officeSteps';
+import { openTopRatedOffice, reveal, startOnHome } from './officeDetailsSteps';
 
 const CLOSED_RED = 'rgb(189, 3, 36)';
 const ALL_DAY_GREEN = 'rgb(44, 162, 142)';

@@ -9,7 +9,7 @@ import {
   reveal,
   startOnHome,
   tapMarker,
-} from './officeSteps';
+} from './officeDetailsSteps';
 
 const journey: Journey = {
   name: 'provider details: its sections, branch markers that open the maps search, a service tile, and the minimal office',

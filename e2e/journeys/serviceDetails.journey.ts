@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { texts } from './shellSteps';
-import { assertMapsSearch, goBack, markerIds, reveal, startOnHome, tapMarker } from './officeSteps';
+import {
+  assertMapsSearch,
+  goBack,
+  markerIds,
+  reveal,
+  startOnHome,
+  tapMarker,
+} from './officeDetailsSteps';
 
 const journey: Journey = {
   name: 'service details: first questions and the rest, branches on the map, the maps search, a project with its carousel and file',

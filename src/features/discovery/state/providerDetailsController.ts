@@ -1,5 +1,4 @@
 import { BlocStatus } from '@/core/enums';
-import { AppFailure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
@@ -13,6 +12,7 @@ import type {
 } from '../domain/entities/providerDetails';
 import type { GetProviderServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
 import { numberBranches } from './branchesMapController';
+import { failureMessage } from './failureMessage';
 
 export class ProviderDetailsState implements Equatable {
   constructor(
@@ -66,13 +66,7 @@ export class ProviderDetailsController extends EventController<
     emit(this.state.copyWith(BlocStatus.loading));
     const result = await this.getProviderService.getProviderService(event.query);
     result.fold(
-      (failure) =>
-        emit(
-          this.state.copyWith(
-            BlocStatus.failure,
-            failure instanceof AppFailure ? failure.message : '',
-          ),
-        ),
+      (failure) => emit(this.state.copyWith(BlocStatus.failure, failureMessage(failure))),
       (envelope) => {
         if (this.isClosed) return;
         const record = envelope.data?.result;

@@ -1,5 +1,4 @@
 import { BlocStatus } from '@/core/enums';
-import { AppFailure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
@@ -7,6 +6,7 @@ import type { Equatable } from '@/core/state/valueEquality';
 import type { ProviderServiceDetailsModel } from '../domain/entities/providerDetails';
 import type { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import type { GetServiceRelationsUseCase } from '../domain/useCases/providersByServiceUseCases';
+import { failureMessage } from './failureMessage';
 import { requestDecision } from './requestDecision';
 
 /** Equal when the status is: a state that differs only in its message is not emitted. */
@@ -66,26 +66,21 @@ export class ServiceDetailsController extends EventController<
     emit(this.state.copyWith(BlocStatus.loading));
     const result = await this.getServiceRelations.getServiceRelations(event.query);
     result.fold(
-      (failure) =>
-        emit(
-          this.state.copyWith(
-            BlocStatus.failure,
-            failure instanceof AppFailure ? failure.message : '',
-          ),
-        ),
+      (failure) => emit(this.state.copyWith(BlocStatus.failure, failureMessage(failure))),
       (envelope) => {
         if (this.isClosed) return;
+        // Without a relation id the request would go out without one.
+        if (!envelope.data?.result?.id) {
+          emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
+          return;
+        }
+        emit(this.state.copyWith(BlocStatus.success, ''));
         const inputs = {
           envelope,
           query: event.query,
           serviceId: this.state.serviceId ?? '',
           serviceName: this.state.serviceName ?? '',
         };
-        if (!envelope.data?.result?.id) {
-          emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
-          return;
-        }
-        emit(this.state.copyWith(BlocStatus.success, ''));
         requestDecision(inputs, this.open);
       },
     );

@@ -22,7 +22,7 @@ import { useBranchMarkers } from '../map/useBranchMarkers';
 import { OfficeInfoCard } from '../officeInfo/OfficeInfoCard';
 import { ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { MainBranchRow } from '../serviceDetails/MainBranchRow';
-import { sectionStyles } from '../serviceDetails/OfficeLocationSection';
+import { sectionStyles } from '../serviceDetails/sectionStyles';
 import { PreviousWorksPreview } from '../serviceDetails/OfficePreviousWorksSection';
 import { useProviderDetailsController, useProviderDetailsState } from './ProviderDetailsContext';
 import { providerSections } from './providerSections';

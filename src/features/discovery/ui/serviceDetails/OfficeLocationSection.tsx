@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/translator';
-import { AppColors, AppFontWeight, AppLinkText, AppText, cardShadow } from '@/core/kit';
+import { AppColors, AppFontWeight, AppLinkText, AppText } from '@/core/kit';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 
@@ -11,6 +11,7 @@ import { openLocationInMaps } from '../map/openLocationInMaps';
 import { ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { callOffice } from '../providerViews/ProvidersListCard';
 import { MainBranchRow } from './MainBranchRow';
+import { sectionStyles } from './sectionStyles';
 import { useServiceDetailsState } from './ServiceDetailsContext';
 
 /** The office's name, rating, main branch address and phone, with links to its branches and information. */
@@ -64,10 +65,6 @@ export function OfficeLocationSection() {
     </View>
   );
 }
-
-export const sectionStyles = StyleSheet.create({
-  section: { backgroundColor: AppColors.white, boxShadow: [cardShadow], padding: 16 },
-});
 
 const styles = StyleSheet.create({
   section: sectionStyles.section,

@@ -14,7 +14,7 @@ import { routeNames } from '@/core/navigation/routeNames';
 
 import type { PreviousWorkModel } from '../../domain/entities/providerDetails';
 import { PREVIOUS_WORK_CARD_HEIGHT, PreviousWorkCard } from '../previousWorks/PreviousWorkCard';
-import { sectionStyles } from './OfficeLocationSection';
+import { sectionStyles } from './sectionStyles';
 import { previewOf, showsAllWorksLink } from './sectionRules';
 import { useServiceDetailsState } from './ServiceDetailsContext';
 

@@ -23,7 +23,7 @@ import {
   ServiceDetailsController,
 } from '../../state/serviceDetailsController';
 import { callOffice } from '../providerViews/ProvidersListCard';
-import { runSignedIn } from '../signInGate/runSignedIn';
+import { askSignIn, isSignedIn } from '../signInGate/signInDialog';
 import { OfficeLocationSection } from './OfficeLocationSection';
 import { OfficePreviousWorksSection } from './OfficePreviousWorksSection';
 import { ProviderDetailsHeader } from './ProviderDetailsHeader';
@@ -46,19 +46,18 @@ export function ServiceDetails({
   });
   const office = providerService.provider;
 
-  const requestService = () =>
-    runSignedIn(() =>
-      controller.add(
-        new RequestServiceEvent(
-          new ServiceRelationsQuery(
-            requestContext.currentCityId ?? '',
-            controller.state.serviceId ?? '',
-            office?.id ?? '',
-            office?.name ?? '',
-          ),
+  const requestRelations = () =>
+    controller.add(
+      new RequestServiceEvent(
+        new ServiceRelationsQuery(
+          requestContext.currentCityId ?? '',
+          controller.state.serviceId ?? '',
+          office?.id ?? '',
+          office?.name ?? '',
         ),
       ),
     );
+  const requestService = () => (isSignedIn() ? requestRelations() : askSignIn(requestRelations));
 
   return (
     <ServiceDetailsContext.Provider value={controller}>

@@ -14,7 +14,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 
 import { ProviderRatingView } from '../providerViews/ProviderRatingView';
-import { sectionStyles } from './OfficeLocationSection';
+import { sectionStyles } from './sectionStyles';
 import { faqMoreQuestionText, previewOf } from './sectionRules';
 import { useServiceDetailsState } from './ServiceDetailsContext';
 
