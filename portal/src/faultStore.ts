@@ -38,11 +38,11 @@ export class FaultStore {
     let answer: Fault | undefined;
     const taken: Fault[] = [];
     for (const fault of this.faults) {
-      if (fault.type === 'late' || !matches(fault, method, path)) continue;
+      if (!matches(fault, method, path)) continue;
       if (fault.type === 'delay') {
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);
-      } else if (!answer) {
+      } else if (!answer && fault.type !== 'late') {
         answer = { ...fault };
         taken.push(fault);
       }

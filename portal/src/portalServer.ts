@@ -10,6 +10,7 @@ import { createOriginPolicy } from './addresses';
 import { requireBearer } from './bearerAuth';
 import { sendFail } from './envelope';
 import { FaultStore } from './faultStore';
+import { OrdersState } from './orderStore';
 import { loadFixtures } from './fixtures';
 import { messages } from './messages';
 import { PortalState } from './portalState';
@@ -17,10 +18,9 @@ import { loggableBody, RequestLog } from './requestLog';
 import type { RouteContext } from './routeContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
+import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
-import { OrdersState } from './orderStore';
-import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerInteractionRoutes } from './sso/interactionRoutes';
 import { SsoStore } from './sso/memoryAdapter';
@@ -272,8 +272,6 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerCatalogueRoutes(app, context);
   registerAccountRoutes(app, context);
   registerOtpRoutes(app, context);
-  registerOrderRoutes(app, context, orders);
-  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
   registerInteractionRoutes(app, {
     provider: () => {
@@ -282,6 +280,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     },
     state,
   });
+  registerOrderRoutes(app, context, orders);
+  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerAdminRoutes(app, {
     state,
     faults,
