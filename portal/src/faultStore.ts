@@ -40,9 +40,10 @@ export class FaultStore {
     for (const fault of this.faults) {
       if (!matches(fault, method, path)) continue;
       if (fault.type === 'delay') {
+        if (fault.afterRoute) continue;
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);
-      } else if (!answer && fault.type !== 'late') {
+      } else if (!answer) {
         answer = { ...fault };
         taken.push(fault);
       }
@@ -54,10 +55,10 @@ export class FaultStore {
     return { delayMs, answer };
   }
 
-  /** The added-up "late" delays for a request the route has handled; each counts down its `times`. */
-  takeLate(method: string, path: string): number {
+  /** The added-up delays held after the route has run; each counts down its `times`. */
+  takeAfterRoute(method: string, path: string): number {
     const taken = this.faults.filter(
-      (fault) => fault.type === 'late' && matches(fault, method, path),
+      (fault) => fault.type === 'delay' && fault.afterRoute && matches(fault, method, path),
     );
     for (const fault of taken) {
       if (fault.remaining !== null) fault.remaining -= 1;

@@ -219,10 +219,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
   });
 
-  // A "late" fault holds the answer of a request the route has already handled.
+  // A delay fault "afterRoute" holds the answer of a request the route has already handled.
   app.addHook('onSend', async (request) => {
     if (!logEntries.has(request)) return;
-    const lateMs = faults.takeLate(request.method, pathOf(request.url));
+    const lateMs = faults.takeAfterRoute(request.method, pathOf(request.url));
     if (lateMs > 0) await faults.sleep(lateMs);
   });
 

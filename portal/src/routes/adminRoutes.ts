@@ -16,7 +16,7 @@ const faultBody = z
   .object({
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
-    type: z.enum(['delay', 'status', 'malformed', 'html', 'body', 'late']),
+    type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
     delayMs: z
       .number()
       .int()
@@ -27,11 +27,9 @@ const faultBody = z
     message: z.string().optional(),
     body: z.unknown().optional(),
     times: z.number().int().min(1).optional(),
+    afterRoute: z.boolean().optional(),
   })
-  .refine(
-    (fault) => !['delay', 'late'].includes(fault.type) || fault.delayMs !== undefined,
-    'delayMs is required',
-  )
+  .refine((fault) => fault.type !== 'delay' || fault.delayMs !== undefined, 'delayMs is required')
   .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required')
   .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required');
 
