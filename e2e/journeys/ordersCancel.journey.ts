@@ -30,6 +30,7 @@ const journey: Journey = {
     for (const section of ['info', 'provider', 'extraServices', 'otherInfo']) {
       await app.waitFor(`orders.details.${section}`);
     }
+    await app.screenshot('e2e/artifacts/ordersCancel-details.png');
     const title = await app.byTestId('orders.details.header.title').innerText();
     assert.ok(title.includes('ORD-2026-100125'), title);
 
@@ -57,7 +58,7 @@ const journey: Journey = {
     await app.waitFor('orders.success');
     const [posted] = await admin.requests({ path: CANCEL_PATH, method: 'POST' });
     assert.deepEqual(posted?.body, { profileId: 'p-1001', reason: 'تأخر المكتب في الرد' });
-    await app.screenshot('e2e/artifacts/ordersCancel.png');
+    await app.screenshot('e2e/artifacts/ordersCancel-success.png');
 
     await app.byTestId('orders.success.close').click();
     await app.waitFor('orders.details');

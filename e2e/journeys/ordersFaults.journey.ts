@@ -53,7 +53,7 @@ const journey: Journey = {
     await app.waitFor('account.needLogin', 20000);
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     assert.ok(city?.includes('"id":"6"'), `the stored city stays: ${city}`);
-    await app.screenshot('e2e/artifacts/ordersFaults.png');
+    await app.screenshot('e2e/artifacts/ordersFaults-signedOut.png');
 
     await admin.clearRequests();
     await signInFromGate(context, app);

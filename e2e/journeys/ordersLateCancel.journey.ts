@@ -22,7 +22,8 @@ const journey: Journey = {
     await admin.setFault({
       path: `${ORDERS_BASE}/orders/${ORDER}/cancel`,
       method: 'POST',
-      type: 'late',
+      type: 'delay',
+      afterRoute: true,
       delayMs: 5000,
       times: 1,
     });

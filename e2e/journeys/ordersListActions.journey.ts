@@ -73,9 +73,10 @@ const journey: Journey = {
     await app.waitFor('orders.evaluate');
     await rateEveryType(page, app);
     await app.byTestId('orders.evaluate.comment.input').fill('عمل متقن');
+    await app.screenshot('e2e/artifacts/ordersListActions-evaluate.png');
     await app.byTestId('orders.evaluate.send').click();
     await app.waitFor('orders.success');
-    await app.screenshot('e2e/artifacts/ordersListActions.png');
+    await app.screenshot('e2e/artifacts/ordersListActions-rated.png');
     const [rated] = await admin.requests({
       path: `${ORDERS_BASE}/order-rate/ord-1001-21`,
       method: 'POST',

@@ -24,6 +24,10 @@ const journey: Journey = {
     await app.waitFor('orders.card.ord-1001-25', 20000);
     assert.equal((await cardIds(page)).length, 10);
     assert.deepEqual(await searchQueries(admin), [['1', undefined]]);
+    // Right to left by geometry: the date at the start (right), the actions at the end (left).
+    const date = await app.byTestId('orders.card.ord-1001-25.date').boundingBox();
+    const dots = await app.byTestId('orders.card.ord-1001-25.actions').boundingBox();
+    assert.ok(date && dots && dots.x + dots.width <= date.x, 'the actions sit at the end edge');
 
     for (const expected of [20, 25]) {
       await scrollListToEnd(page);

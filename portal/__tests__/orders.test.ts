@@ -118,9 +118,9 @@ test('rate: each active type once from 1 to 5, then the order no longer allows r
   expect((await rate(types.map((t) => ({ typeId: t.id, rate: 4 })))).status).toBe(409);
 });
 
-test('a late fault answers after the route has changed the state', async () => {
+test('a delay after the route answers late, the state already changed', async () => {
   const path = `${BASE}/orders/ord-1001-25/cancel`;
-  await portal.admin.setFault({ path, type: 'late', delayMs: 300, times: 1 });
+  await portal.admin.setFault({ path, type: 'delay', afterRoute: true, delayMs: 300, times: 1 });
   const answer = as('amer', path, 'POST', { profileId: 'p-1001', reason: 'late' });
   await new Promise((resolve) => setTimeout(resolve, 150));
   const [order] = (await portal.admin.orders('amer')).filter((o) => o.id === 'ord-1001-25');

@@ -51,8 +51,9 @@ export class FaultStore {
     let answer: Fault | undefined;
     const taken: Fault[] = [];
     for (const fault of this.faults) {
-      if (fault.type === 'late' || !matches(fault, method, path, query)) continue;
+      if (!matches(fault, method, path, query)) continue;
       if (fault.type === 'delay') {
+        if (fault.afterRoute) continue;
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);
       } else if (!answer) {
@@ -67,10 +68,10 @@ export class FaultStore {
     return { delayMs, answer };
   }
 
-  /** The added-up "late" delays for a request the route has handled; each counts down its `times`. */
-  takeLate(method: string, path: string, query: RequestQuery = {}): number {
+  /** The added-up delays held after the route has run; each counts down its `times`. */
+  takeAfterRoute(method: string, path: string, query: RequestQuery = {}): number {
     const taken = this.faults.filter(
-      (fault) => fault.type === 'late' && matches(fault, method, path, query),
+      (fault) => fault.type === 'delay' && fault.afterRoute && matches(fault, method, path, query),
     );
     for (const fault of taken) {
       if (fault.remaining !== null) fault.remaining -= 1;

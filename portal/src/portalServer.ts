@@ -10,6 +10,7 @@ import { createOriginPolicy } from './addresses';
 import { requireBearer } from './bearerAuth';
 import { sendFail } from './envelope';
 import { FaultStore } from './faultStore';
+import { OrdersState } from './orderStore';
 import { loadFixtures } from './fixtures';
 import { messages } from './messages';
 import { loadOfficeSeed } from './officeSeed';
@@ -18,12 +19,11 @@ import { loggableBody, RequestLog } from './requestLog';
 import type { RouteContext } from './routeContext';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/adminRoutes';
+import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerMapRoutes } from './routes/mapRoutes';
 import { registerOtpRoutes } from './routes/otpRoutes';
 import { registerProviderRoutes } from './routes/providerRoutes';
-import { OrdersState } from './orderStore';
-import { registerOrderAdminRoutes, registerOrderRoutes } from './routes/orderRoutes';
 import { registerRequestRoutes } from './routes/requestRoutes';
 import { registerProbeRoutes, registerSinkRoutes } from './routes/sinkRoutes';
 import { registerServicesCatalogueRoutes } from './routes/servicesCatalogueRoutes';
@@ -228,10 +228,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
   });
 
-  // A "late" fault holds the answer of a request the route has already handled.
+  // A delay fault "afterRoute" holds the answer of a request the route has already handled.
   app.addHook('onSend', async (request) => {
     if (!logEntries.has(request)) return;
-    const lateMs = faults.takeLate(
+    const lateMs = faults.takeAfterRoute(
       request.method,
       pathOf(request.url),
       (request.query ?? {}) as Record<string, unknown>,
@@ -288,9 +288,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   registerOtpRoutes(app, context);
   const officeSeed = loadOfficeSeed();
   registerProviderRoutes(app, context, officeSeed);
-  registerOrderRoutes(app, context, orders);
   registerRequestRoutes(app, context, officeSeed, orders);
-  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerSinkRoutes(app, context);
   registerMapRoutes(app);
   registerInteractionRoutes(app, {
@@ -300,6 +298,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     },
     state,
   });
+  registerOrderRoutes(app, context, orders);
+  registerOrderAdminRoutes(app, orders, isOriginAllowed);
   registerAdminRoutes(app, {
     state,
     faults,

@@ -30,8 +30,7 @@ export type ProfileRecord = UserProfileJson & { username: string; profileName: s
 
 export type CityJson = { id: string; name: string; imageUrl: string };
 
-/** "late": the route handles the request (its state changes) and the answer leaves `delayMs` later. */
-export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body' | 'late';
+export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body';
 
 export type FaultRule = {
   /** Exact path without query, or a prefix ending in "*". */
@@ -47,6 +46,8 @@ export type FaultRule = {
   body?: unknown;
   /** Apply this many times, then clear itself; absent: until cleared. */
   times?: number;
+  /** A delay held after the route has run (its state changed), before the answer leaves. */
+  afterRoute?: boolean;
 };
 
 export type Fault = FaultRule & { id: string; remaining: number | null };

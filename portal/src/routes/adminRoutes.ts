@@ -17,7 +17,7 @@ const faultBody = z
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
     query: z.record(z.string(), z.string()).optional(),
-    type: z.enum(['delay', 'status', 'malformed', 'html', 'body', 'late']),
+    type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
     delayMs: z
       .number()
       .int()
@@ -28,11 +28,9 @@ const faultBody = z
     message: z.string().optional(),
     body: z.unknown().optional(),
     times: z.number().int().min(1).optional(),
+    afterRoute: z.boolean().optional(),
   })
-  .refine(
-    (fault) => !['delay', 'late'].includes(fault.type) || fault.delayMs !== undefined,
-    'delayMs is required',
-  )
+  .refine((fault) => fault.type !== 'delay' || fault.delayMs !== undefined, 'delayMs is required')
   .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required')
   .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required');
 

@@ -86,12 +86,6 @@ export function lastOpenedRouteKey(): string | undefined {
   return lastOpenedKey;
 }
 
-/** The key of the top route, or absent without a navigator. */
-export function topRouteKey(): string | undefined {
-  const routes = stackState()?.routes;
-  return routes?.[routes.length - 1]?.key;
-}
-
 /** Whether the route `key` is still on the navigator. */
 export function isRouteOpen(key: string | undefined): boolean {
   if (key === undefined) return false;

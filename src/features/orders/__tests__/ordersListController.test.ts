@@ -230,3 +230,16 @@ describe('change of provider from the list', () => {
     });
   });
 });
+
+test("the refresh after an action reloads the list's own filter from page 1", async () => {
+  const search = new HeldSearch();
+  const list = controllerWith(search);
+  await flush();
+  list.add(fetch(true));
+  await flush();
+  search.last().answer(pageOf(1, 10, 3));
+  await flush();
+  list.refreshCurrentFilter();
+  await flush();
+  expect(search.queries.at(-1)).toEqual([true, '1']);
+});

@@ -174,6 +174,31 @@ test('appending a page draws only the new cards; the loaded ones are kept as dra
   for (const id of firstPage) expect(counts.get(id)).toBe(1);
 });
 
+test('a scroll to the very end asks for the next page, one short of it does not', async () => {
+  withServices(signedIn);
+  renderPage(MyOrders);
+  await settle();
+  await answer(pageOf(1, 10, 3));
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('orders.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2400 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  scrollTo(1590);
+  await settle();
+  expect(search.calls).toHaveLength(1);
+  scrollTo(1599.5);
+  scrollTo(1600);
+  await settle();
+  expect(search.queries).toEqual([
+    [undefined, '1'],
+    [undefined, '2'],
+  ]);
+});
+
 describe('OrderDetails', () => {
   const list = { refreshCurrentFilter: jest.fn() } as unknown as OrdersListController;
 

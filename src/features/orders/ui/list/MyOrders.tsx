@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { AuthStatus, BlocStatus } from '@/core/enums';
@@ -126,6 +133,13 @@ function OrdersContent({ list, state }: { list: OrdersListController; state: Ord
   return <OrdersList list={list} state={state} onRefresh={reload} />;
 }
 
+/** Scrolled to the very end (within a pixel: offsets are fractional on some screens). */
+export function isAtListEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  const maxOffset = contentSize.height - layoutMeasurement.height;
+  return maxOffset > 0 && contentOffset.y >= maxOffset - 1;
+}
+
 export function emptyTextKey(closed: boolean | undefined): string {
   if (closed === undefined) return 'empty_orders_desc';
   return closed ? 'empty_completed_orders_desc' : 'empty_inProgress_orders_desc';
@@ -165,6 +179,10 @@ function OrdersList({ list, state, onRefresh }: OrdersListProps) {
           {state.status === BlocStatus.loadMore ? <AppLoader testID="orders.loadMore" /> : null}
         </View>
       }
+      onScroll={(event) => {
+        if (isAtListEnd(event)) list.add(new LoadMoreOrdersEvent());
+      }}
+      scrollEventThrottle={16}
       onEndReached={() => list.add(new LoadMoreOrdersEvent())}
       onEndReachedThreshold={0.01}
       refreshControl={

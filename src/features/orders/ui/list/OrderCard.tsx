@@ -41,7 +41,11 @@ export const OrderCard = memo(function OrderCard({
       accessibilityLabel={order.number}
     >
       <View style={styles.header}>
-        <OrderMetaItem icon="assets/icons/svg/Calendar.svg" text={formatOrderSummaryDate(order)} />
+        <OrderMetaItem
+          icon="assets/icons/svg/Calendar.svg"
+          text={formatOrderSummaryDate(order)}
+          testID={`orders.card.${order.id ?? ''}.date`}
+        />
         {order.number !== undefined ? (
           <OrderMetaItem icon="assets/icons/svg/Hashtag.svg" text={order.number} />
         ) : null}
@@ -96,9 +100,11 @@ function sameCard(before: OrderCardProps, after: OrderCardProps): boolean {
   );
 }
 
-function OrderMetaItem({ icon, text }: { icon: SvgAssetPath; text: string }) {
+type OrderMetaItemProps = { icon: SvgAssetPath; text: string; testID?: string };
+
+function OrderMetaItem({ icon, text, testID }: OrderMetaItemProps) {
   return (
-    <View style={styles.meta}>
+    <View style={styles.meta} testID={testID}>
       <AppSvgIcon asset={icon} size={16} tint={AppColors.textSecondary} />
       <AppText
         text={text}
