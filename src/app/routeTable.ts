@@ -1,5 +1,4 @@
 import { SplashPage } from '@/features/shell/ui/splash/SplashPage';
-import { EmptyPage } from '@/core/navigation/EmptyPage';
 import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routePage';
 import {
   isInstanceOf,

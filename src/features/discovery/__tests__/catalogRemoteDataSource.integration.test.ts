@@ -225,14 +225,14 @@ describe('bad answers fail the call with a clear message', () => {
     expect(reports).toHaveLength(reportCount);
   });
 
-  test("a 201 fails with the envelope's message and the status", async () => {
+  test('a 201 is a success: the server carried the request out', async () => {
     await portal.admin.setFault({
       path: `${V1}/main-services`,
       type: 'status',
       status: 201,
       message: 'قيد المعالجة',
     });
-    expect(failureOf(await calls.mainServices())).toEqual(new AppFailure('قيد المعالجة', 201));
+    expect(valueOf(await calls.mainServices()).data?.responseMessage).toBe('قيد المعالجة');
   });
 
   test('a 500 fails with the server-error text and its status', async () => {

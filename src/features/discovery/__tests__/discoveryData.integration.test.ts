@@ -336,7 +336,7 @@ describe('bad shapes: the call fails with "errors_server_error_2", reported once
 });
 
 describe('other failures', () => {
-  test('a 201 answer of the right shape fails with the server message and its status', async () => {
+  test('a 201 answer of the right shape is a success: the server carried the request out', async () => {
     const seeded = await seededAnswer(calls.details);
     seeded.data.responseMessage = 'قيد المراجعة';
     await portal.admin.setFault({
@@ -345,8 +345,8 @@ describe('other failures', () => {
       status: 201,
       body: seeded,
     });
-    const failure = failureOf(await calls.details.run()) as AppFailure;
-    expect(failure).toMatchObject({ message: 'قيد المراجعة', code: 201 });
+    const answer = valueOf(await calls.details.run()) as { data?: { responseMessage?: string } };
+    expect(answer.data?.responseMessage).toBe('قيد المراجعة');
   });
 
   test('signed out, the relations call goes with "Bearer " alone and fails with 401', async () => {
