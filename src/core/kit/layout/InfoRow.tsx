@@ -13,13 +13,21 @@ export type InfoRowProps = {
   leftToRight?: boolean;
   children?: ReactNode;
   gap: number;
+  testID?: string;
 };
 
 /** A labelled value inside a section card. */
-export function InfoRow({ label, value, leftToRight, children, gap }: InfoRowProps) {
+export function InfoRow({
+  label,
+  value,
+  leftToRight,
+  children,
+  gap,
+  testID = 'kit.infoRow',
+}: InfoRowProps) {
   return (
-    <View style={styles.column}>
-      <InfoRowLabel label={label} />
+    <View testID={testID} style={styles.column}>
+      <InfoRowLabel testID={`${testID}.label`} label={label} />
       <View style={{ height: gap }} />
       {value != null ? (
         <AppText
@@ -28,6 +36,7 @@ export function InfoRow({ label, value, leftToRight, children, gap }: InfoRowPro
           weight={AppFontWeight.w600}
           color={AppColors.textDark}
           leftToRight={leftToRight}
+          testID={`${testID}.value`}
         />
       ) : null}
       {children}

@@ -15,7 +15,7 @@ export type HelpContactRowProps = {
 export function HelpContactRow({ icon, text, onPress, leftToRight, testID }: HelpContactRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppSvgIcon asset={icon} size={17} />
+      <AppSvgIcon testID={`${testID}.icon`} asset={icon} size={17} />
       <View style={styles.gap} />
       <AppText
         text={text}
@@ -24,6 +24,7 @@ export function HelpContactRow({ icon, text, onPress, leftToRight, testID }: Hel
         color={AppColors.textDark}
         style={styles.text}
         leftToRight={leftToRight}
+        testID={`${testID}.text`}
       />
     </Pressable>
   );

@@ -30,6 +30,7 @@ function InfoRows({ rows }: { rows: Row[] }) {
               value={row.value}
               leftToRight={row.leftToRight}
               gap={4}
+              testID={`personalInfo.infoRow.${row.label}`}
             />
           </View>
         ))}
@@ -50,6 +51,7 @@ export function PersonalInfo() {
       <ScrollView contentContainerStyle={styles.body}>
         <SectionCard testID="personalInfo.main">
           <IconSectionHeader
+            testID="personalInfo.main.header"
             title={translate('personal_main_info')}
             icon={PrimaryIcons.personalInfoSectionIcon}
           />
@@ -65,6 +67,7 @@ export function PersonalInfo() {
         </SectionCard>
         <SectionCard testID="personalInfo.contact">
           <IconSectionHeader
+            testID="personalInfo.contact.header"
             title={translate('personal_contact_info')}
             icon={PrimaryIcons.callSectionIcon}
           />

@@ -27,8 +27,19 @@ export function ProfileHeaderCard({ profile }: { profile: UserProfile | undefine
     <View testID="profile.headerCard" style={[styles.card, styles.headerCard]}>
       <ProfileAvatar gender={genderOfProfile(profile)} />
       <View style={styles.headerTexts}>
-        <AppText text={profile?.nameAr ?? ''} size={16} color={AppColors.black} />
-        <AppText text={profile?.nationalId ?? ''} size={16} color={AppColors.black} />
+        <AppText
+          testID="profile.headerCard.name"
+          text={profile?.nameAr ?? ''}
+          size={16}
+          color={AppColors.black}
+        />
+        <AppText
+          testID="profile.headerCard.nationalId"
+          text={profile?.nationalId ?? ''}
+          size={16}
+          color={AppColors.black}
+          leftToRight
+        />
       </View>
     </View>
   );
