@@ -53,6 +53,6 @@ export function OnBoardingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ON_BOARDING_BACKGROUND },
-  header: { flex: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   headerPicture: { width: '100%', height: '100%' },
 });
