@@ -9,8 +9,8 @@ export type AppIconButtonProps = {
   asset: SvgAssetPath;
   size: number;
   tint?: string;
-  /** What the button does, for assistive technology. */
-  accessibilityLabel?: string;
+  /** What the button does, for assistive technology: an icon alone names nothing. */
+  accessibilityLabel: string;
   testID?: string;
 };
 

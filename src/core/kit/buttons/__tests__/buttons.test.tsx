@@ -187,6 +187,7 @@ describe('the 44 x 44 touch box', () => {
         testID="i"
         asset="assets/icons/svg/close_icon.svg"
         size={12}
+        accessibilityLabel="إغلاق"
         onPress={jest.fn()}
       />,
     );
