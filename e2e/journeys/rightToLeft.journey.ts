@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertControlsNamedAndTappable } from '../accessibilityChecks';
 import { boxOf, textBox } from '../geometry';
 import type { Journey } from '../harness';
 import { CITY_COAST, seedChosenCity } from '../seedPreferences';
@@ -79,6 +80,7 @@ const journey: Journey = {
     const user = await textBox(page, 'personalInfo.infoRow.personal_email.value', 'amer');
     const host = await textBox(page, 'personalInfo.infoRow.personal_email.value', 'example');
     assert.ok(user.right <= host.left, 'the e-mail reads left to right');
+    await assertControlsNamedAndTappable(page, 'personal information');
     await app.screenshot('e2e/artifacts/rightToLeft-personalInfo.png');
   },
 };

@@ -26,7 +26,10 @@ export async function showModalDialog(
   return result === true;
 }
 
-/** Opens `body` in the app's dialog frame (with its close icon); see `showModalDialog`. */
-export function showAppDialog(body: ReactNode): Promise<boolean> {
-  return showModalDialog(<AppDialogFrame body={body} />);
+/**
+ * Opens `body` in the app's dialog frame (with its close icon); `label`, its
+ * title as a rule, names the dialog. See `showModalDialog`.
+ */
+export function showAppDialog(body: ReactNode, label?: string): Promise<boolean> {
+  return showModalDialog(<AppDialogFrame body={body} />, { label });
 }
