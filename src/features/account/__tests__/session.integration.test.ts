@@ -128,7 +128,7 @@ describe('sign-in', () => {
     expect(stored.token).toBe(controller.state.token?.token);
     expect(stored.idToken).toEqual(expect.any(String));
     expect(stored.expirationTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    expect(JSON.parse(harness.stores.preferences.get(USER_PROFILE_KEY) ?? '{}').id).toBe('p-1001');
+    expect(JSON.parse(harness.stores.secure.get(USER_PROFILE_KEY) ?? '{}').id).toBe('p-1001');
 
     await quiet();
     const [update] = await portal.admin.requests({
@@ -304,7 +304,7 @@ describe('restore at start', () => {
       await signedIn();
       await quiet();
       await storeChoices();
-      if (!profileStored) harness.stores.preferences.delete(USER_PROFILE_KEY);
+      if (!profileStored) harness.stores.secure.delete(USER_PROFILE_KEY);
       const storedToken = harness.stores.secure.get(SSO_TOKEN_KEY);
 
       const offline = await harness.start(await closedPortUrl());
@@ -316,7 +316,7 @@ describe('restore at start', () => {
         profileStored ? JSON.parse(storedToken!).token : undefined,
       );
       expect(harness.stores.secure.get(SSO_TOKEN_KEY)).toBe(storedToken);
-      expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(profileStored);
+      expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(profileStored);
       choicesKept();
 
       const online = await harness.start();
@@ -433,7 +433,7 @@ describe('token refresh before requests', () => {
     expect(ended.map((entry) => entry.query.id_token_hint)).toEqual([held.idToken]);
     await pause(200);
     expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     choicesKept();
   });
 
@@ -485,7 +485,7 @@ describe('signing out', () => {
       post_logout_redirect_uri: 'com.tadek.fenra://logout',
     });
     await eventually(() => expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false));
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     expect(Object.fromEntries(harness.stores.preferences)).toEqual({
       current_city: JSON.stringify({ id: '6', name: 'جدة', imageUrl: null }),
       cities_list: '[]',
@@ -557,7 +557,7 @@ describe('signing out', () => {
     expect(ended.searchParams.get('id_token_hint')).toBe(held.idToken);
     expect(ended.searchParams.get('post_logout_redirect_uri')).toBe('com.tadek.fenra://logout');
     await eventually(() => expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false));
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     await expect(refreshTokens(portal, held.refreshToken!)).rejects.toBeInstanceOf(
       TokenEndpointError,
     );
