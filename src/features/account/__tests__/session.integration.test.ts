@@ -206,7 +206,7 @@ describe('sign-in', () => {
     ['no id token', { access_token: 'access', token_type: 'Bearer', expires_in: 3600 }],
     ['nothing but the token type', { token_type: 'Bearer' }],
   ])(
-    'a token answer with %s: a failed sign-in with an empty message, nothing stored',
+    'a token answer with %s: a failed sign-in with its message, nothing stored',
     async (_, body) => {
       harness = new SessionHarness(portal);
       const controller = await harness.start();
@@ -217,7 +217,7 @@ describe('sign-in', () => {
       await controller.login();
 
       expect(controller.state.status).toBe(AuthStatus.failure);
-      expect(controller.state.errorMessage).toBe('');
+      expect(controller.state.errorMessage).toBe(translate('errors_server_error_2'));
       expect(controller.state.token).toBeUndefined();
       expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
       expect(await tokenCalls()).toHaveLength(1);
