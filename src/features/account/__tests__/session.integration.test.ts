@@ -197,6 +197,7 @@ describe('sign-in', () => {
 
     expect(controller.state.status).toBe(AuthStatus.failure);
     expect(controller.state.errorMessage).toBe('');
+    expect(harness.failureMessages).toEqual([]);
     expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
     expect(await tokenCalls()).toHaveLength(0);
   });
@@ -227,6 +228,25 @@ describe('sign-in', () => {
       choicesKept();
     },
   );
+
+  test('a token endpoint that does not answer in time: a failed sign-in that says so, nothing stored', async () => {
+    harness = new SessionHarness(portal, AMER, 300);
+    const controller = await harness.start();
+    await sessionState(controller, settled);
+    await portal.admin.setFault({
+      path: '/connect/token',
+      type: 'delay',
+      delayMs: 1_000,
+      times: 1,
+    });
+
+    await controller.login();
+
+    expect(controller.state.status).toBe(AuthStatus.failure);
+    expect(controller.state.errorMessage).toBe(translate('errorConnectionTimeout'));
+    expect(harness.failureMessages).toEqual([translate('errorConnectionTimeout')]);
+    expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
+  });
 
   test('a user without a profile gets one made in the chosen city, then signs in; no profile update', async () => {
     requestContext.currentCityId = '11';
@@ -328,6 +348,62 @@ describe('restore at start', () => {
       expect(restored.profile?.id).toBe('p-1001');
     },
   );
+
+  test.each([
+    ['no refresh token is stored', false],
+    ['the refresh is refused', true],
+  ])(
+    'a stored token without a stored profile, the API up, %s: the profile is read with the stored token and the session kept',
+    async (_, withRefreshToken) => {
+      await signedIn();
+      await quiet();
+      const stored = JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!);
+      harness.stores.secure.delete(USER_PROFILE_KEY);
+      if (!withRefreshToken) {
+        harness.stores.secure.set(SSO_TOKEN_KEY, JSON.stringify({ ...stored, refreshToken: null }));
+      }
+      await portal.admin.clearRequests();
+      await portal.admin.setFault({
+        path: '/connect/token',
+        type: 'status',
+        status: 400,
+        times: 1,
+      });
+
+      const restarted = await harness.start();
+      const restored = await sessionState(restarted, settled);
+
+      expect(restored.status).toBe(AuthStatus.authorized);
+      expect(restored.token?.token).toBe(stored.token);
+      expect(restored.profile?.id).toBe('p-1001');
+      const [read] = await portal.admin.requests({
+        path: '/v1/fenraplus-services/profiles/default',
+      });
+      expect(bearerOf(read!)).toBe(`Bearer ${stored.token}`);
+      await eventually(() => expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(true));
+      expect(JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!).token).toBe(stored.token);
+      expect(await portal.admin.requests({ path: '/connect/endsession' })).toEqual([]);
+    },
+  );
+
+  test('a profile kept in plain preferences by an earlier version moves to the secure storage once', async () => {
+    await signedIn();
+    await quiet();
+    await storeChoices();
+    const profile = harness.stores.secure.get(USER_PROFILE_KEY)!;
+    harness.stores.secure.delete(USER_PROFILE_KEY);
+    harness.stores.preferences.set(USER_PROFILE_KEY, profile);
+    const before = JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!).token;
+
+    const restarted = await harness.start();
+    const restored = await sessionState(restarted, isAuthorized);
+    await sessionState(restarted, (state) => state.token?.token !== before);
+
+    expect(restored.profile?.nationalId).toBe(JSON.parse(profile).nationalId);
+    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.get(USER_PROFILE_KEY)).toBe(profile);
+    choicesKept();
+  });
 
   test.each([
     ['nothing is stored', undefined],
@@ -491,6 +567,7 @@ describe('signing out', () => {
       cities_list: '[]',
       first_launch: 'false',
     });
+    expect(harness.failureMessages).toEqual([translate('errorUnAuthorizedUser')]);
     const reported = JSON.stringify(reports);
     expect(reported).not.toContain(held.token!);
     expect(reported).not.toContain(held.idToken!);
