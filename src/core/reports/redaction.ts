@@ -76,7 +76,16 @@ export function withoutQuery(address: string): string {
 
 const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*[?#]\S*/gi;
 
-type BreadcrumbLike = { message?: string; data?: Record<string, unknown> };
+type BreadcrumbLike = { category?: string; message?: string; data?: Record<string, unknown> };
+
+/**
+ * A breadcrumb as a report may carry it, or null to leave it out. Console
+ * lines are left out: the developer log prints answer bodies (personal
+ * details) in development builds.
+ */
+export function reportBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T | null {
+  return breadcrumb.category === 'console' ? null : withoutQueryStrings(breadcrumb);
+}
 
 /**
  * A breadcrumb without query strings: request addresses (and navigation

@@ -149,7 +149,7 @@ describe('the crash-report client', () => {
     expect(formatted).toContain('id: p-1001');
   });
 
-  test('breadcrumbs keep request addresses without their query strings', async () => {
+  test('breadcrumbs keep request addresses without their query strings, and no console lines', async () => {
     startClient();
     const hint = 'eyJhbGciOiJSUzI1NiJ9.the-id-token.signature';
     const endSession = `${portal.url}/connect/endsession?id_token_hint=${hint}&post_logout_redirect_uri=x`;
@@ -158,17 +158,24 @@ describe('the crash-report client', () => {
       category: 'xhr',
       data: { method: 'GET', url: endSession, status_code: 200 },
     });
-    addBreadcrumb({ category: 'console', message: `GET ${endSession} answered` });
+    addBreadcrumb({
+      category: 'console',
+      message: 'handle error msg',
+      data: { arguments: [{ nationalId: '1029384756' }] },
+    });
+    addBreadcrumb({ category: 'ui.click', message: `opened ${endSession}` });
     addBreadcrumb({ category: 'navigation', data: { from: '/a?x=1', to: `/logout#${hint}` } });
 
     sendFailureReport({ subject: 'fenraplus-services/cities', statusCode: 500 });
     const [event] = await delivered();
 
-    expect(JSON.stringify(event)).not.toContain(hint);
+    const text = JSON.stringify(event);
+    expect(text).not.toContain(hint);
+    expect(text).not.toContain('1029384756');
     expect(event?.breadcrumbs?.map((crumb) => crumb.data?.url ?? crumb.message)).toEqual(
       expect.arrayContaining([
         `${portal.url}/connect/endsession`,
-        `GET ${portal.url}/connect/endsession answered`,
+        `opened ${portal.url}/connect/endsession`,
       ]),
     );
     expect(event?.breadcrumbs?.find((crumb) => crumb.data?.to)?.data).toMatchObject({
