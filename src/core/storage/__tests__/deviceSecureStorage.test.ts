@@ -1,6 +1,7 @@
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { createDeviceSecureStorage } from '../deviceSecureStorage';
+import { LocalStorage } from '../localStorage';
 import { SECURE_VALUE_BYTES_LIMIT } from '../sizeLimitedSecureStorage';
 
 /** The native side of expo-secure-store, keeping values and refusing any over its size limit. */
@@ -67,5 +68,24 @@ describe('the device secure storage through expo-secure-store', () => {
     kept.delete('user_profile.part1');
 
     await expect(storage.read('user_profile')).rejects.toThrow('part 1');
+  });
+
+  test('a long Arabic profile kept in plain preferences moves into parts and reads back', async () => {
+    const plain = new Map([['user_profile', longArabicProfile]]);
+    const store = new LocalStorage(
+      {
+        loadAll: async () => new Map(plain),
+        set: async (key, value) => void plain.set(key, value),
+        remove: async (key) => void plain.delete(key),
+      },
+      createDeviceSecureStorage,
+    );
+    await store.initLocalStorage();
+
+    const read = await store.readSecureJson('user_profile', (json) => json);
+
+    expect(read).toEqual(JSON.parse(longArabicProfile));
+    expect(plain.has('user_profile')).toBe(false);
+    expect(kept.size).toBeGreaterThan(1);
   });
 });
