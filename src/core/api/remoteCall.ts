@@ -2,7 +2,6 @@ import { AppException } from '../errors/failures';
 import { translate } from '../i18n/translator';
 import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
-import { debugLog } from '../logging/debugLog';
 import { isSuccessStatus, type HttpAnswer, type RequestOptions } from './apiClient';
 import { ApiError } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
@@ -53,7 +52,6 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
   } catch (error) {
     if (error instanceof AppException) throw error;
     if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
-    debugLog(error);
     reportApiException(error, answer);
     throw new AppException(translate('errors_server_error_2'));
   }
