@@ -12,13 +12,13 @@ export type RemoteCall<T> = {
   send: () => Promise<HttpAnswer>;
   /** Reads "data"."result" when the answer has one; without a reader the result stays absent. */
   readResult?: Reader<T>;
+  /** An answer without "data"."result" is an unexpected answer (reported with the answer). */
+  resultRequired?: boolean;
   /**
    * The call tests the answer's status itself rather than trusting the HTTP
    * client's: a status outside 2xx fails with the envelope's message.
    */
   checkStatus?: boolean;
-  /** An answer without "data"."result" is an unexpected answer (reported with the answer). */
-  resultRequired?: boolean;
 };
 
 /**
