@@ -2,6 +2,7 @@ import { AppException } from '../errors/failures';
 import { translate } from '../i18n/translator';
 import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
+import { debugLog } from '../logging/debugLog';
 import { isSuccessStatus, type HttpAnswer, type RequestOptions } from './apiClient';
 import { ApiError } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
@@ -12,13 +13,13 @@ export type RemoteCall<T> = {
   send: () => Promise<HttpAnswer>;
   /** Reads "data"."result" when the answer has one; without a reader the result stays absent. */
   readResult?: Reader<T>;
-  /** An answer without "data"."result" is an unexpected answer (reported with the answer). */
-  resultRequired?: boolean;
   /**
    * The call tests the answer's status itself rather than trusting the HTTP
    * client's: a status outside 2xx fails with the envelope's message.
    */
   checkStatus?: boolean;
+  /** An answer without "data"."result" is an unexpected answer (reported with the answer). */
+  resultRequired?: boolean;
 };
 
 /**
@@ -52,6 +53,7 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
   } catch (error) {
     if (error instanceof AppException) throw error;
     if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
+    debugLog(error);
     reportApiException(error, answer);
     throw new AppException(translate('errors_server_error_2'));
   }
