@@ -47,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // takes effect only from the next one.
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // Firebase's native set-up needs its configuration files; builds without them leave it out.
-    ...(settings.firebaseAnalytics ? ['@react-native-firebase/app'] : []),
+    ...(settings.firebaseAnalytics
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
   ],
   extra: { settings },
 });

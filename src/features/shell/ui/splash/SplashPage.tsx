@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 // The first screen takes the kit's modules one by one, not through its index,
 // so that the rest of the kit loads with the pages that use it.
 import { usePalette } from '@/core/kit/palette/usePalette';
@@ -36,15 +36,14 @@ function onSplashSecondAnimationDone(): void {
 }
 
 /**
- * The page's start: its name for analytics, the system bars hidden, and the
- * two animations one after the other. Answers the page's end.
+ * The page's start: the system bars hidden and the two animations one after
+ * the other. Answers the page's end.
  */
 function initSplashPage({
   first,
   second,
   endFirstLayout,
 }: Omit<SplashPageState, 'firstLayout'>): () => void {
-  logPageView('SplashPage');
   setSystemBarsVisible(false);
   const firstRun = splashRun(first);
   const secondRun = splashRun(second);
@@ -72,6 +71,7 @@ export function SplashPage() {
   const palette = usePalette();
   const splash = useSplashPageState();
   useExitAppOnBack();
+  usePageView('SplashPage');
   const { first, second, endFirstLayout } = splash;
   useEffect(
     () => initSplashPage({ first, second, endFirstLayout }),
