@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     // Android draws Google Maps, which needs the key; iOS draws Apple Maps.
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey }],
+    // Right to left natively from the first start: I18nManager.forceRTL alone
+    // takes effect only from the next one.
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // Firebase's native set-up needs its configuration files; builds without them leave it out.
     ...(settings.firebaseAnalytics
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

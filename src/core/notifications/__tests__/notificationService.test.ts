@@ -1,5 +1,5 @@
 import type { Notification } from 'expo-notifications';
-// The enumeration's own module: the package's index would set up remote push at import.
+// The enum's own module: the package's entry registers push listeners that warn outside a build.
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';

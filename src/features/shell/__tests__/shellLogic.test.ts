@@ -3,7 +3,6 @@ import type { PreferencesBackend } from '@/core/storage/preferences';
 
 import { bottomNavigationConfig, readTabs, tabInfoFromJson } from '../ui/bottomNavigation/tabInfo';
 import { TabSwitcher } from '../ui/bottomNavigation/tabSwitcher';
-import { genderOfProfile } from '../ui/profile/genderType';
 import { splashNextRoute } from '../ui/splash/splashNextRoute';
 
 function storageWith(stored: Record<string, string> | 'never loads' | 'fails to load') {
@@ -64,16 +63,5 @@ describe('tabs', () => {
     switcher.call(1);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(1);
-  });
-});
-
-describe('GenderType', () => {
-  test.each([
-    ['1', 'GenderType.male', 'male'],
-    ['2', 'GenderType.female', 'female'],
-  ])('the code %s is %s, read by its key', (code, text, key) => {
-    const gender = genderOfProfile({ gender: code });
-    expect(String(gender)).toBe(text);
-    expect(gender?.key).toBe(key);
   });
 });

@@ -34,6 +34,7 @@ export function HelpPage() {
             testID="help.phone"
             icon="assets/icons/svg/help_call.svg"
             text={settings.supportPhoneNumber}
+            leftToRight
             onPress={callSupportPhone}
           />
           <AppDivider thickness={0.5} verticalMargin={0} horizontalMargin={0} />
@@ -41,6 +42,7 @@ export function HelpPage() {
             testID="help.email"
             icon="assets/icons/svg/help_email.svg"
             text={settings.supportEmail}
+            leftToRight
             onPress={openSupportEmail}
           />
         </View>
