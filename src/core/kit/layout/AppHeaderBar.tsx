@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tapTargetStyle } from '../buttons/tapTarget';
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import type { SvgAssetPath } from '../icons/pictureRegistry';
 import { AppColors } from '../palette/appColors';
@@ -69,6 +70,7 @@ export function AppHeaderBar({
               maxLines={2}
               overflow="ellipsis"
               alignment="center"
+              accessibilityRole="header"
             />
           ) : null}
         </View>
@@ -79,7 +81,7 @@ export function AppHeaderBar({
               accessibilityRole="button"
               accessibilityLabel={actionLabel}
               onPress={onAction}
-              style={styles.iconButton}
+              style={styles.actionButton}
             >
               <AppSvgIcon asset={actionIcon} size={20} tint={palette.palettePrimary} />
             </Pressable>
@@ -96,5 +98,6 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
   titleBox: { flex: 1, paddingHorizontal: 8 },
-  iconButton: { padding: 8 },
+  iconButton: tapTargetStyle(24, 24, 8),
+  actionButton: tapTargetStyle(20, 20, 8),
 });

@@ -15,8 +15,8 @@ export function splashRun(value: Animated.Value): Animated.CompositeAnimation {
   });
 }
 
-/** The four tweens of `SplashAnimatedLogo` on one controller. */
-export function splashTweens(value: Animated.Value) {
+/** `SplashAnimatedLogo`: the four tweens on one controller. */
+export function splashAnimatedLogo(value: Animated.Value) {
   return {
     /** Vertical offset of the vision row: up from 20 px below. */
     rise: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),
