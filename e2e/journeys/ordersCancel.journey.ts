@@ -4,6 +4,7 @@ import type { Journey } from '../harness';
 import { freshStart, texts } from './shellSteps';
 import {
   cardIds,
+  checkOrdersPage,
   openOrdersTab,
   ORDERS_BASE,
   searchQueries,
@@ -31,6 +32,7 @@ const journey: Journey = {
       await app.waitFor(`orders.details.${section}`);
     }
     await app.screenshot('e2e/artifacts/ordersCancel-details.png');
+    await checkOrdersPage(page, 'the order details');
     const title = await app.byTestId('orders.details.header.title').innerText();
     assert.ok(title.includes('ORD-2026-100125'), title);
 
@@ -40,6 +42,7 @@ const journey: Journey = {
       .filter({ hasText: 'إلغاء الطلب' })
       .click();
     await app.waitFor('orders.cancel');
+    await checkOrdersPage(page, 'the cancel sheet');
 
     for (const typed of ['', '   ']) {
       await app.byTestId('orders.cancel.reason.input').fill(typed);
@@ -59,6 +62,7 @@ const journey: Journey = {
     const [posted] = await admin.requests({ path: CANCEL_PATH, method: 'POST' });
     assert.deepEqual(posted?.body, { profileId: 'p-1001', reason: 'تأخر المكتب في الرد' });
     await app.screenshot('e2e/artifacts/ordersCancel-success.png');
+    await checkOrdersPage(page, 'the success page');
 
     await app.byTestId('orders.success.close').click();
     await app.waitFor('orders.details');

@@ -42,6 +42,9 @@ const journey: Journey = {
     const pages = (await searchQueries(admin)).map(([pageNo]) => pageNo);
     assert.deepEqual(pages, ['1', '1', '2', '2']);
 
+    // Back to page 1 of all orders, then a 401 on page 2.
+    await app.byTestId('orders.tab.order_all').click();
+    await waitUntil(async () => (await cardIds(page)).length === 10, 'page 1 again');
     await admin.setFault({
       path: SEARCH_PATH,
       method: 'GET',
@@ -51,6 +54,9 @@ const journey: Journey = {
     });
     await scrollListToEnd(page);
     await app.waitFor('account.needLogin', 20000);
+    const asked = await admin.requests({ path: SEARCH_PATH, method: 'GET' });
+    assert.equal(asked.at(-1)?.query['page-no'], '2');
+    assert.equal(asked.at(-1)?.status, 401);
     const city = await page.evaluate(() => window.localStorage.getItem('current_city'));
     assert.ok(city?.includes('"id":"6"'), `the stored city stays: ${city}`);
     await app.screenshot('e2e/artifacts/ordersFaults-signedOut.png');

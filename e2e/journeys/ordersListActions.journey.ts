@@ -7,6 +7,7 @@ import type { AppPage } from '../pages/AppPage';
 import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
 import {
+  checkOrdersPage,
   openOrdersTab,
   ORDERS_BASE,
   searchQueries,
@@ -52,6 +53,8 @@ const journey: Journey = {
 
     // Cancel from the list: "do_not_cancel" leaves the actions sheet open.
     await app.byTestId('orders.card.ord-1001-24.actions').click();
+    await app.waitFor('overlays.sheet');
+    await checkOrdersPage(page, 'the actions sheet');
     await option(page, 'إلغاء الطلب').click();
     await app.waitFor('orders.cancel');
     await app.byTestId('orders.cancel.keep').click();
@@ -74,6 +77,7 @@ const journey: Journey = {
     await rateEveryType(page, app);
     await app.byTestId('orders.evaluate.comment.input').fill('عمل متقن');
     await app.screenshot('e2e/artifacts/ordersListActions-evaluate.png');
+    await checkOrdersPage(page, 'the rating page');
     await app.byTestId('orders.evaluate.send').click();
     await app.waitFor('orders.success');
     await app.screenshot('e2e/artifacts/ordersListActions-rated.png');

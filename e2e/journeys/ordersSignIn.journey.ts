@@ -4,6 +4,7 @@ import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
 import {
   cardIds,
+  checkOrdersPage,
   ONGOING,
   openOrdersTab,
   PREVIOUS,
@@ -24,6 +25,7 @@ const journey: Journey = {
     await app.waitFor('orders.card.ord-1001-25', 20000);
     assert.equal((await cardIds(page)).length, 10);
     assert.deepEqual(await searchQueries(admin), [['1', undefined]]);
+    await checkOrdersPage(page, 'the orders list');
     // Right to left by geometry: the date at the start (right), the actions at the end (left).
     const date = await app.byTestId('orders.card.ord-1001-25.date').boundingBox();
     const dots = await app.byTestId('orders.card.ord-1001-25.actions').boundingBox();

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { assertControlsNamedAndTappable } from '../accessibilityChecks';
+import { checkPage } from '../pageChecks';
+
 import { statusNames } from '../../portal/src/orderStore';
 import type { PortalAdmin } from '../../portal/testing/portalAdmin';
 import type { AppPage } from '../pages/AppPage';
@@ -100,4 +103,10 @@ export async function shownStatuses(page: Page): Promise<string[]> {
 
 export function statusNamesOf(ids: string[]): string[] {
   return ids.map((id) => statusNames[id]!);
+}
+
+/** What every orders page must hold: it fits and is drawn, its controls are named and tappable. */
+export async function checkOrdersPage(page: Page, where: string): Promise<void> {
+  await checkPage(page, where);
+  await assertControlsNamedAndTappable(page, where);
 }

@@ -168,3 +168,10 @@ test.each([
     expect(failure(result).cause).not.toBe('2');
   }
 });
+
+test('a time-out fails with the translated message and no cause', async () => {
+  await portal.admin.setFault({ path: SEARCH, type: 'delay', delayMs: 1500, times: 1 });
+  const result = failure(await useCases(300).search.call(new OrdersSearchQuery(undefined, '1')));
+  expect(result.message).toBe(translate('errorConnectionTimeout'));
+  expect(result.cause).toBeUndefined();
+});

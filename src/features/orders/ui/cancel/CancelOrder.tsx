@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppButton } from '@/core/kit/buttons/AppButton';
@@ -45,7 +44,7 @@ export function CancelOrder({ request, onDone, replaceKey }: CancelOrderProps) {
   );
   const state = useControllerState(controller);
   const reason = useTextController();
-  useEffect(() => logPageView('CancelOrder'), []);
+  usePageView('CancelOrder');
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
   });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -43,7 +42,7 @@ export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
       }),
   );
   const { order } = useControllerState(controller);
-  useEffect(() => logPageView('OrderDetails'), []);
+  usePageView('OrderDetails');
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
   });

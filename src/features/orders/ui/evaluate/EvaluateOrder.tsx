@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { BottomActionBar } from '@/core/kit/buttons/BottomActionBar';
@@ -48,7 +47,7 @@ export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
   );
   const state = useControllerState(controller);
   const comment = useTextController();
-  useEffect(() => logPageView('EvaluateOrder'), []);
+  usePageView('EvaluateOrder');
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
   });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppLoader } from '@/core/kit/images/AppLoader';
@@ -69,7 +69,7 @@ export function MyOrders() {
       }),
   );
   const state = useControllerState(list);
-  useEffect(() => logPageView('MyOrders'), []);
+  usePageView('MyOrders');
   useControllerListener(list, (next) => {
     if (next.status === BlocStatus.failure || next.status === BlocStatus.retry) {
       showErrorToast(next.message ?? '');

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppPrimaryButton } from '@/core/kit/buttons/AppPrimaryButton';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
@@ -23,7 +22,7 @@ export function SuccessPage({ argument }: RoutePageProps<SuccessPageArgs>) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { origin, changeProvider } = argument;
-  useEffect(() => logPageView(successPageName(origin, changeProvider)), [origin, changeProvider]);
+  usePageView(successPageName(origin, changeProvider));
   const label = successActionLabel(origin);
   return (
     <View style={styles.page} testID="orders.success">
