@@ -10,6 +10,7 @@ import { registerForceUpdateDependencies } from '@/features/shell/registerForceU
 import { registerProviderDetailsDependencies } from '@/features/discovery/registerProviderDetailsDependencies';
 import { registerProvidersByServiceDependencies } from '@/features/discovery/registerProvidersByServiceDependencies';
 import { registerSubmitOrderDependencies } from '@/features/orders/registerSubmitOrderDependencies';
+import { registerProviderChange } from './registerProviderChange';
 
 /**
  * Wires the object graph: every feature's data layer, then the app-wide
@@ -27,6 +28,7 @@ export function registerDependencies(): void {
   registerProviderDetailsDependencies();
   registerSubmitOrderDependencies();
   registerOrderDependencies();
+  registerProviderChange();
   registerAppServices();
   startAppServices();
   void startMapMarkerIconPreload();

@@ -12,6 +12,8 @@ import {
   getServiceRelationsUseCaseKey,
 } from '@/features/discovery/discoveryKeys';
 import { registerDependencies } from '../registerDependencies';
+import { providerChangeKey } from '@/features/orders/ordersKeys';
+import { submitRequestUseCaseKey } from '@/features/orders/submitOrderKeys';
 
 const mockInitNotifications = jest.fn();
 jest.mock('@/core/notifications/createNotificationService', () => ({
@@ -45,6 +47,8 @@ describe('registerDependencies', () => {
       () => sl.get(getProvidersByServiceUseCaseKey),
       () => sl.get(getProviderServiceUseCaseKey),
       () => sl.get(getServiceRelationsUseCaseKey),
+      () => sl.get(providerChangeKey),
+      () => sl.get(submitRequestUseCaseKey),
       () => sl.get(getProviderDetailsUseCaseKey),
     ];
     for (const lookUp of lookUps) expect(lookUp()).toBeDefined();

@@ -349,11 +349,11 @@ describe('other failures', () => {
     expect(answer.data?.responseMessage).toBe('قيد المراجعة');
   });
 
-  test('signed out, the relations call goes with "Bearer " alone and fails with 401', async () => {
+  test('signed out, the relations call goes with "Bearer " alone and fails with 401, which ends no session', async () => {
     const session = registerSignedInUser('');
     const failure = failureOf(await calls.relations.run()) as AppFailure;
     expect(failure.code).toBe(401);
-    expect(session.forceLogout).toHaveBeenCalledTimes(1);
+    expect(session.forceLogout).not.toHaveBeenCalled();
     const [logged] = await portal.admin.requests({ path: calls.relations.path });
     // HTTP drops the blank at the end of a header value on the way.
     expect(logged!.headers.authorization).toMatch(/^Bearer ?$/);

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { PortalAdmin } from '../../portal/testing/portalAdmin';
+import type { AppPage } from '../pages/AppPage';
+import { waitForToast, waitUntil } from './ordersSteps';
+
+export const SUBMIT_PATH = '/v1/fenraplus-services/order-management/orders/submit';
+export const CHANGE_PATH = '/v1/fenraplus-services/order-management/orders/change-providers';
+export const OTP_SEND_PATH = '/v1/fenraplus-services/otp/send';
+export const PROVIDERS_OF = (serviceId: string) =>
+  `/v1/fenraplus-services/service-providers/by-service/${serviceId}`;
+
+/** Signs in on the stand-in's login page that a tap on `testId` opens (skipped when already signed in there). */
+export async function signInThrough(context: BrowserContext, app: AppPage, testId: string) {
+  const [login] = await Promise.all([context.waitForEvent('page'), app.byTestId(testId).click()]);
+  const form = await login
+    .locator('#username')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!form) return;
+  await login.locator('#username').fill('amer');
+  await login.locator('#password').fill('amer1234');
+  await login.locator('#login').click();
+}
+
+/** From the dashboard's search: the offices of the first result for `text`. */
+export async function openOfficesBySearch(page: Page, app: AppPage, text: string) {
+  await app.byTestId('home.searchBar').click();
+  await app.waitFor('search.page');
+  await app.byTestId('search.field.input').click();
+  await page.keyboard.type(text);
+  await app.waitFor('search.result.0');
+  await app.byTestId('search.result.0').click();
+  await app.waitFor('discovery.providersPage');
+}
+
+/** Scrolls a list to its very end, as a finger would. */
+export async function scrollToEnd(page: Page, app: AppPage, testId: string) {
+  await app.byTestId(testId).last().hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+/** Types the one-time code on the code page and sends it. */
+export async function enterCode(app: AppPage, code: string) {
+  await app.waitFor('account.otp.page');
+  const field = app.byTestId('account.otp.codeField');
+  await field.fill('');
+  await field.fill(code);
+  await app.byTestId('account.otp.send').click();
+}
+
+/** A wrong code, its toast, then the code the stand-in sent. */
+export async function confirmWithCode(page: Page, app: AppPage, admin: PortalAdmin) {
+  const code = await admin.latestOtpCode();
+  await enterCode(app, code === '0000' ? '1111' : '0000');
+  await waitForToast(page);
+  await enterCode(app, code);
+}
+
+/** Chooses the office at `index` on the provider-choice page and hands it back. */
+export async function chooseOffice(app: AppPage, index: number) {
+  await app.byTestId(`orders.providerChoice.item.${index}.choose`).click();
+  await app.byTestId('orders.providerChoice.add').click();
+  await app.byTestId('orders.providerChoice').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export async function requestCount(admin: PortalAdmin, path: string, method?: string) {
+  return (await admin.requests({ path, method })).length;
+}
+
+export { waitUntil, assert };

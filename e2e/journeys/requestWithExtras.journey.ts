@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../harness';
+import { CITY_COAST } from '../seedPreferences';
+import { openDashboard } from './homeSteps';
+import { cardIds, waitUntil } from './ordersSteps';
+import {
+  chooseOffice,
+  confirmWithCode,
+  openOfficesBySearch,
+  PROVIDERS_OF,
+  scrollToEnd,
+  signInThrough,
+  SUBMIT_PATH,
+} from './requestSteps';
+import { freshStart, texts } from './shellSteps';
+
+const MANDATORY = 'orders.extraServices.item.0';
+const OPTIONAL = 'orders.extraServices.item.1';
+
+const journey: Journey = {
+  name: 'request with extras: mandatory extra first, an office from page 2, an optional extra deleted on the summary, a wrong then the right code, the new order first',
+  async run({ page, context, webUrl, portalUrl }) {
+    const { app, admin } = await freshStart(page, webUrl, portalUrl);
+    await openDashboard(context, app, CITY_COAST);
+    await openOfficesBySearch(page, app, 'رخصة مكتب');
+
+    await app
+      .byTestId('discovery.officeCard.0')
+      .getByRole('button', { name: texts.delegate })
+      .click();
+    await app.waitFor('account.needLogin');
+    await signInThrough(context, app, 'account.needLogin.signIn');
+    await app.waitFor('orders.extraServices', 20000);
+
+    const next = app.byTestId('orders.extraServices.next');
+    const mandatoryCheck = app.byTestId(`${MANDATORY}.check`);
+    assert.equal(await mandatoryCheck.getAttribute('aria-checked'), 'true');
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await mandatoryCheck.click();
+    assert.equal(
+      await mandatoryCheck.getAttribute('aria-checked'),
+      'true',
+      'the mandatory extra stays ticked',
+    );
+
+    await app.byTestId(`${MANDATORY}.choose`).click();
+    await app.waitFor('orders.providerChoice');
+    await scrollToEnd(page, app, 'orders.providerChoice.list');
+    await waitUntil(
+      async () =>
+        (await admin.requests({ path: PROVIDERS_OF('206') })).some((r) => r.query.pageNo === '2'),
+      'page 2 of the choice',
+    );
+    await app.waitFor('orders.providerChoice.item.12');
+    await chooseOffice(app, 12);
+    await app.waitFor(`${MANDATORY}.change`);
+    assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+
+    await app.byTestId(`${OPTIONAL}.check`).click();
+    assert.equal(
+      await next.getAttribute('aria-disabled'),
+      'true',
+      'a ticked extra without an office',
+    );
+    await app.byTestId(`${OPTIONAL}.choose`).click();
+    await app.waitFor('orders.providerChoice');
+    await chooseOffice(app, 0);
+
+    await next.click();
+    await app.waitFor('orders.summary');
+    await app.waitFor('orders.summary.extra.sub-605-2');
+    await app.byTestId('orders.summary.extra.sub-605-2.delete').click();
+    await app.byTestId('orders.summary.extra.sub-605-2').waitFor({ state: 'detached' });
+    await app.waitFor('orders.summary.extra.sub-605-1');
+    await page.locator('[data-testid="orders.summary"] [data-testid="kit.headerBar.back"]').click();
+    await app.byTestId('orders.summary').waitFor({ state: 'detached' });
+    assert.equal(await app.byTestId(`${OPTIONAL}.check`).getAttribute('aria-checked'), 'false');
+    await next.click();
+    await app.waitFor('orders.summary');
+
+    await app.byTestId('orders.summary.confirm').click();
+    await confirmWithCode(page, app, admin);
+    await app.waitFor('orders.success', 20000);
+    const [submitted] = await admin.requests({ path: SUBMIT_PATH, method: 'POST' });
+    assert.equal(submitted?.status, 201);
+    assert.deepEqual((submitted?.body as { subOrders: unknown }).subOrders, [
+      { providerId: 'ld-13', subRelationId: 'sub-605-1' },
+    ]);
+
+    assert.equal(await app.byTestId('orders.summary').count(), 0, 'the summary is gone');
+    assert.equal(
+      await app.byTestId('orders.extraServices').count(),
+      0,
+      'the extra services are gone',
+    );
+    await app.byTestId('orders.success.goToOrders').click();
+    await app.waitFor('orders.page');
+    const created = (await admin.orders('amer'))[0]!;
+    await waitUntil(async () => (await cardIds(page))[0] === created.id, 'the new order first');
+    await app.byTestId(`orders.card.${created.id}.details`).click();
+    await app.waitFor('orders.details');
+    await app.waitFor(`orders.details.subOrder.${created.subOrders[0]!.id}`);
+    await app.screenshot('e2e/artifacts/requestWithExtras.png');
+  },
+};
+
+export default journey;
