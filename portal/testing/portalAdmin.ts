@@ -16,6 +16,8 @@ export type AdminOrder = {
   id: string;
   number: string | null;
   status: string;
+  providerId: string;
+  providerName: string;
   rated: boolean;
   cancelReason?: string;
   review?: { review: string | null; ratings: { typeId: string; rate: number }[] };
