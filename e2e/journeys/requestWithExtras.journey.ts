@@ -37,7 +37,7 @@ const journey: Journey = {
     const mandatoryCheck = app.byTestId(`${MANDATORY}.check`);
     assert.equal(await mandatoryCheck.getAttribute('aria-checked'), 'true');
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
-    await mandatoryCheck.click();
+    await mandatoryCheck.click({ force: true });
     assert.equal(
       await mandatoryCheck.getAttribute('aria-checked'),
       'true',
@@ -53,6 +53,7 @@ const journey: Journey = {
       'page 2 of the choice',
     );
     await app.waitFor('orders.providerChoice.item.12');
+    await app.screenshot('e2e/artifacts/requestWithExtras.choice.png');
     await chooseOffice(app, 12);
     await app.waitFor(`${MANDATORY}.change`);
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
@@ -67,9 +68,11 @@ const journey: Journey = {
     await app.waitFor('orders.providerChoice');
     await chooseOffice(app, 0);
 
+    await app.screenshot('e2e/artifacts/requestWithExtras.extras.png');
     await next.click();
     await app.waitFor('orders.summary');
     await app.waitFor('orders.summary.extra.sub-605-2');
+    await app.screenshot('e2e/artifacts/requestWithExtras.summary.png');
     await app.byTestId('orders.summary.extra.sub-605-2.delete').click();
     await app.byTestId('orders.summary.extra.sub-605-2').waitFor({ state: 'detached' });
     await app.waitFor('orders.summary.extra.sub-605-1');

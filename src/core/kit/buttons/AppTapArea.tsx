@@ -34,7 +34,10 @@ export function AppTapArea({
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      // The aria props reach the web build too, where accessibilityState is not read.
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
+      aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       android_ripple={ripple}
