@@ -65,6 +65,11 @@ export class ServiceDetailsController extends EventController<
     emit: Emitter<ServiceDetailsState>,
   ): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
+    // A service without an id has no relation to ask for.
+    if (!this.state.serviceId) {
+      emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
+      return;
+    }
     const result = await this.getServiceRelations.getServiceRelations(event.query);
     result.fold(
       (failure) => emit(this.state.copyWith(BlocStatus.failure, failureMessage(failure))),
