@@ -60,6 +60,11 @@ const journey: Journey = {
       (await page.locator('img.leaflet-tile-loaded').count()) > 0,
       'the stand-in tiles show',
     );
+    const icon = await app
+      .byTestId('branchesMap.map')
+      .locator('[data-testid="map.marker.0"]')
+      .getAttribute('src');
+    assert.match(icon ?? '', /^(blob|data):/, 'the markers draw the decoded marker picture');
     await tapMarker(journey, 'branchesMap.map', '0');
     await app.waitFor('branchesMap.card');
     assert.equal(await app.byTestId('branchesMap.card.name').innerText(), 'الفرع الرئيسي');

@@ -105,6 +105,22 @@ describe('the service details request', () => {
     expect(seen.at(-1)).toEqual([BlocStatus.failure, SERVER_ERROR_2]);
   });
 
+  test('a service without an id asks for nothing and fails with the server error', async () => {
+    const getServiceRelations = jest.fn();
+    const open = jest.fn();
+    const withoutId = new ProviderServiceDetailsModel(
+      record.provider,
+      new ProviderServiceModel(undefined, 'رخصة'),
+    );
+    const controller = new ServiceDetailsController(withoutId, { getServiceRelations }, open);
+    const seen = recorded(controller);
+    controller.add(new RequestServiceEvent(query));
+    await settle();
+    expect(getServiceRelations).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(seen.at(-1)).toEqual([BlocStatus.failure, SERVER_ERROR_2]);
+  });
+
   test('two failed presses fail twice, each through loading', async () => {
     const { controller, open, seen } = controllerAnswering(
       () => failing('الخدمة غير متاحة'),

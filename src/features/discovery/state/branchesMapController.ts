@@ -53,9 +53,15 @@ export class BranchesMapController extends EventController<BranchesMapEvent, Bra
 
   constructor(branches: readonly Branch[]) {
     super(new BranchesMapState());
+    this.branches = this.initBranchesMapController(branches);
+  }
+
+  /** The handlers, and the route's branches numbered in place in a list of the controller's own. */
+  private initBranchesMapController(branches: readonly Branch[]): readonly Branch[] {
     this.on(BranchesMapIdleEvent, () => undefined);
-    this.branches = numberBranches(branches);
+    const numbered = numberBranches(branches);
     this.on(SelectBranchEvent, (event, emit) => this.onSelectBranch(event, emit));
+    return numbered;
   }
 
   private onSelectBranch(event: SelectBranchEvent, emit: Emitter<BranchesMapState>): void {

@@ -11,6 +11,9 @@ import type {
   ProviderServiceQuery,
 } from '../domain/entities/providerDetails';
 import type { GetProviderServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
+import { sl } from '@/core/registry/serviceLocator';
+
+import { getProviderServiceUseCaseKey } from '../discoveryKeys';
 import { numberBranches } from './branchesMapController';
 import { failureMessage } from './failureMessage';
 
@@ -53,6 +56,10 @@ export class ProviderDetailsController extends EventController<
       navigateTo(routeNames.serviceProvidersDetails, record),
   ) {
     super(new ProviderDetailsState(BlocStatus.initial, providerDetails));
+    this.initProviderDetailsController(providerDetails);
+  }
+
+  private initProviderDetailsController(providerDetails: ProviderDetailsModel): void {
     this.on(ProviderDetailsIdleEvent, () => undefined);
     this.on(LoadProviderServiceEvent, (event, emit) => this.onLoadProviderService(event, emit));
     // In place: the opener's record shows the same ids.
@@ -74,9 +81,23 @@ export class ProviderDetailsController extends EventController<
           emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
           return;
         }
-        emit(this.state.copyWith(BlocStatus.success, ''));
-        this.open(record);
+        this.openLoadedProviderService(record, emit);
       },
     );
   }
+
+  private openLoadedProviderService(
+    record: ProviderServiceDetailsModel,
+    emit: Emitter<ProviderDetailsState>,
+  ): void {
+    emit(this.state.copyWith(BlocStatus.success, ''));
+    this.open(record);
+  }
+}
+
+/** The page's controller over the route's record and the service locator's use case. */
+export function createProviderDetailsController(
+  record: ProviderDetailsModel,
+): ProviderDetailsController {
+  return new ProviderDetailsController(record, sl.get(getProviderServiceUseCaseKey));
 }

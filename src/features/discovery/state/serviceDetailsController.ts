@@ -1,10 +1,11 @@
+import type { ApiEnvelope } from '@/core/api/envelope';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 
 import type { ProviderServiceDetailsModel } from '../domain/entities/providerDetails';
-import type { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
+import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import type { GetServiceRelationsUseCase } from '../domain/useCases/providersByServiceUseCases';
 import { failureMessage } from './failureMessage';
 import { requestDecision } from './requestDecision';
@@ -64,6 +65,11 @@ export class ServiceDetailsController extends EventController<
     emit: Emitter<ServiceDetailsState>,
   ): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
+    // A service without an id has no relation to ask for.
+    if (!this.state.serviceId) {
+      emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
+      return;
+    }
     const result = await this.getServiceRelations.getServiceRelations(event.query);
     result.fold(
       (failure) => emit(this.state.copyWith(BlocStatus.failure, failureMessage(failure))),
@@ -74,15 +80,25 @@ export class ServiceDetailsController extends EventController<
           emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
           return;
         }
-        emit(this.state.copyWith(BlocStatus.success, ''));
-        const inputs = {
-          envelope,
-          query: event.query,
-          serviceId: this.state.serviceId ?? '',
-          serviceName: this.state.serviceName ?? '',
-        };
-        requestDecision(inputs, this.open);
+        this.openRequestAfterRelations(envelope, event.query, emit);
       },
+    );
+  }
+
+  private openRequestAfterRelations(
+    envelope: ApiEnvelope<ServiceRelation>,
+    query: ServiceRelationsQuery,
+    emit: Emitter<ServiceDetailsState>,
+  ): void {
+    emit(this.state.copyWith(BlocStatus.success, ''));
+    requestDecision(
+      {
+        envelope,
+        query,
+        serviceId: this.state.serviceId ?? '',
+        serviceName: this.state.serviceName ?? '',
+      },
+      this.open,
     );
   }
 }

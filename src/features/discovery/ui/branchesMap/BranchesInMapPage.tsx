@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { translate } from '@/core/i18n/translator';
@@ -10,15 +10,36 @@ import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { Branch } from '../../domain/entities/providerDetails';
-import { BranchesMapController, SelectBranchEvent } from '../../state/branchesMapController';
+import {
+  BranchesMapController,
+  type BranchesMapState,
+  SelectBranchEvent,
+} from '../../state/branchesMapController';
+import type { BranchMarker } from '../map/branchMarkers';
 import { BranchesMapView } from '../map/BranchesMapView';
-import { branchesCamera } from '../map/mapCamera';
+import { branchesCamera, type MapCamera } from '../map/mapCamera';
 import { useBranchMarkers } from '../map/useBranchMarkers';
 import { MapBranchCard } from './MapBranchCard';
+
+/** What the page draws from: its controller's state, the first camera and the markers. */
+export type BranchesInMapPageState = {
+  state: BranchesMapState;
+  camera: MapCamera;
+  markers: readonly BranchMarker[];
+  insets: EdgeInsets;
+};
 
 /** An office's branches on a full-screen map; a tapped marker shows its branch's card. */
 export function BranchesInMapPage({ argument: branches }: RoutePageProps<Branch[]>) {
   useEffect(() => logPageView('BranchesInMapPage'), []);
+  return buildBranchesInMapPage(branches);
+}
+
+function buildBranchesInMapPage(branches: Branch[]) {
+  return <BranchesMapBody branches={branches} />;
+}
+
+function BranchesMapBody({ branches }: { branches: Branch[] }) {
   const controller = useOwnedController(() => new BranchesMapController(branches));
   const state = useControllerState(controller);
   const insets = useSafeAreaInsets();
@@ -30,6 +51,10 @@ export function BranchesInMapPage({ argument: branches }: RoutePageProps<Branch[
   );
   const markers = useBranchMarkers(controller.branches, onTap);
   const [camera] = useState(() => branchesCamera(controller.branches));
+  return buildBranchesMapBody({ state, camera, markers, insets });
+}
+
+function buildBranchesMapBody({ state, camera, markers, insets }: BranchesInMapPageState) {
   const selected = state.selectedBranch;
   return (
     <View testID="branchesMap.page" style={styles.page}>

@@ -11,6 +11,10 @@ import type { FaqModel } from '../../domain/entities/providerDetails';
 /** Every frequently asked question of a service, the first one open. */
 export function FaqPage({ argument: faqs }: RoutePageProps<FaqModel[]>) {
   useEffect(() => logPageView('FaqPage'), []);
+  return buildFaqPage(faqs);
+}
+
+function buildFaqPage(faqs: readonly FaqModel[]) {
   return (
     <View testID="faq.page" style={styles.page}>
       <AppHeaderBar title={translate('service_faq')} showBack />

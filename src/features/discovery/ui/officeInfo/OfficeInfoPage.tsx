@@ -10,8 +10,11 @@ import type { ServiceProviderModel } from '../../domain/entities/providerDetails
 import { OfficeInfoCard } from './OfficeInfoCard';
 import { OfficeNameHeader } from './OfficeNameHeader';
 
+/** What the page draws: the route's office; it holds nothing of its own and loads nothing. */
+export type OfficeInfoPageState = RoutePageProps<ServiceProviderModel>;
+
 /** An office's information under its name, with a call button. */
-export function OfficeInfoPage({ argument: office }: RoutePageProps<ServiceProviderModel>) {
+export function OfficeInfoPage({ argument: office }: OfficeInfoPageState) {
   useEffect(() => logPageView('OfficeInfoPage'), []);
   return (
     <View testID="officeInfo.page" style={styles.page}>

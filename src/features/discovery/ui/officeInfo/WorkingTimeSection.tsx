@@ -9,16 +9,52 @@ import { WorkDayRow } from './WorkDayRow';
 
 const ARROW_COLOR = AppColors.infoLabel;
 
+/** Whether the days show; false each time the section is created. */
+export type WorkingTimeSectionState = { expanded: boolean };
+
+/** Row `index` of the days; a divider under every row but the last of an open section. */
+export function buildWorkDayRowAt(
+  workDays: readonly WorkDayModel[],
+  index: number,
+  expanded: boolean,
+) {
+  const workDay = workDays[index]!;
+  return (
+    <WorkDayRow
+      key={index}
+      testID={`officeInfo.workDay.${index}`}
+      day={workDay.day ?? ''}
+      firstFrom={workDay.firstShift?.from ?? ''}
+      firstTo={workDay.firstShift?.to ?? ''}
+      secondFrom={workDay.secondShift?.from ?? ''}
+      secondTo={workDay.secondShift?.to ?? ''}
+      closed={workDay.closed ?? false}
+      fullTime={workDay.fullTime ?? false}
+      divider={expanded && index !== workDays.length - 1}
+    />
+  );
+}
+
 /** The working time, folded under its header until tapped. */
 export function WorkingTimeSection({ workDays }: { workDays: readonly WorkDayModel[] }) {
-  const [expanded, setExpanded] = useState(false);
+  const [state, setState] = useState<WorkingTimeSectionState>({ expanded: false });
+  return buildWorkingTimeSection(workDays, state, () =>
+    setState(({ expanded }) => ({ expanded: !expanded })),
+  );
+}
+
+function buildWorkingTimeSection(
+  workDays: readonly WorkDayModel[],
+  { expanded }: WorkingTimeSectionState,
+  toggle: () => void,
+) {
   return (
     <View testID="officeInfo.workingTime" style={styles.section}>
       <AppTapArea
         testID="officeInfo.workingTime.toggle"
         padding={insetsAll(0)}
         accessibilityLabel={translate('working_time')}
-        onPress={() => setExpanded((open) => !open)}
+        onPress={toggle}
         style={styles.header}
       >
         <View style={styles.headerRow} accessibilityState={{ expanded }}>
@@ -39,22 +75,7 @@ export function WorkingTimeSection({ workDays }: { workDays: readonly WorkDayMod
         </View>
       </AppTapArea>
       <View style={styles.gap8} />
-      {expanded
-        ? workDays.map((workDay, index) => (
-            <WorkDayRow
-              key={index}
-              testID={`officeInfo.workDay.${index}`}
-              day={workDay.day ?? ''}
-              firstFrom={workDay.firstShift?.from ?? ''}
-              firstTo={workDay.firstShift?.to ?? ''}
-              secondFrom={workDay.secondShift?.from ?? ''}
-              secondTo={workDay.secondShift?.to ?? ''}
-              closed={workDay.closed ?? false}
-              fullTime={workDay.fullTime ?? false}
-              divider={index !== workDays.length - 1}
-            />
-          ))
-        : null}
+      {expanded ? workDays.map((_, index) => buildWorkDayRowAt(workDays, index, expanded)) : null}
       <View style={styles.gap24} />
     </View>
   );

@@ -14,9 +14,25 @@ export function ImageCarouselSlide({ image, width }: { image: string; width: num
   );
 }
 
+/** The carousel's view state: the page shown, 0 each time the carousel is created. */
+export type ImageCarouselState = { index: number };
+
+const imageCarouselSlideAt = (image: string, _index: number, width: number) => (
+  <ImageCarouselSlide image={image} width={width} />
+);
+
 /** The project's pictures, one page each, with a dot per picture under them. */
 export function ImageCarousel({ images }: { images: readonly string[] }) {
-  const [index, setIndex] = useState(0);
+  const [state, setState] = useState<ImageCarouselState>({ index: 0 });
+  const onImageCarouselPageChanged = (index: number) => setState({ index });
+  return buildImageCarousel(images, state, onImageCarouselPageChanged);
+}
+
+function buildImageCarousel(
+  images: readonly string[],
+  { index }: ImageCarouselState,
+  onImageCarouselPageChanged: (index: number) => void,
+) {
   return (
     <View testID="previousWork.carousel">
       <AppPageView
@@ -24,8 +40,8 @@ export function ImageCarousel({ images }: { images: readonly string[] }) {
         pages={images}
         height={PAGE_HEIGHT}
         keyOf={(image, position) => `${position}:${image}`}
-        renderPage={(image, _position, width) => <ImageCarouselSlide image={image} width={width} />}
-        onPageChanged={setIndex}
+        renderPage={imageCarouselSlideAt}
+        onPageChanged={onImageCarouselPageChanged}
       />
       <View style={styles.gap} />
       <View testID="previousWork.carousel.dots" style={styles.dots}>

@@ -13,6 +13,10 @@ import { ImageCarousel } from './ImageCarousel';
 /** One project: its pictures, its name and description, and its file. */
 export function PreviousWorksDetailsPage({ argument: project }: RoutePageProps<PreviousWorkModel>) {
   useEffect(() => logPageView('PreviousWorksDetailsPage'), []);
+  return buildPreviousWorksDetailsPage(project);
+}
+
+function buildPreviousWorksDetailsPage(project: PreviousWorkModel) {
   const images = project.images ?? [];
   return (
     <View testID="previousWork.page" style={styles.page}>

@@ -26,6 +26,13 @@ export function PreviousWorksListPage({
 }: RoutePageProps<PreviousWorkModel[] | undefined>) {
   useEffect(() => logPageView('PreviousWorksListPage'), []);
   const { width } = useWindowDimensions();
+  return buildPreviousWorksListPage(projects, width);
+}
+
+function buildPreviousWorksListPage(
+  projects: readonly PreviousWorkModel[] | undefined,
+  width: number,
+) {
   const tileWidth = Math.max(0, (width - 2 * BOX_PADDING - 2 * GRID_SIDE - GRID_GAP) / 2);
   return (
     <View testID="previousWorks.page" style={styles.page}>

@@ -6,16 +6,18 @@ import { BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
-import { sl } from '@/core/registry/serviceLocator';
 import {
   useControllerListener,
   useControllerState,
   useOwnedController,
 } from '@/core/state/useControllerState';
 
-import { getProviderServiceUseCaseKey } from '../../discoveryKeys';
 import type { ProviderDetailsModel } from '../../domain/entities/providerDetails';
-import { ProviderDetailsController } from '../../state/providerDetailsController';
+import {
+  createProviderDetailsController,
+  type ProviderDetailsController,
+  type ProviderDetailsState,
+} from '../../state/providerDetailsController';
 import { ProviderDetailsHeader } from '../serviceDetails/ProviderDetailsHeader';
 import { ProviderDetailsContext } from './ProviderDetailsContext';
 import {
@@ -29,13 +31,32 @@ import {
 /** One engineering office: headline, information, branches, services and previous works. */
 export function ProviderDetails({ argument: record }: RoutePageProps<ProviderDetailsModel>) {
   useEffect(() => logPageView('ProviderDetails'), []);
-  const controller = useOwnedController(
-    () => new ProviderDetailsController(record, sl.get(getProviderServiceUseCaseKey)),
-  );
+  return buildProviderDetailsPage(record);
+}
+
+function buildProviderDetailsPage(record: ProviderDetailsModel) {
+  return <ProviderDetailsPageBody record={record} />;
+}
+
+/** What the body draws from: the controller it provides and its current state. */
+export type ProviderDetailsPageState = {
+  controller: ProviderDetailsController;
+  state: ProviderDetailsState;
+};
+
+const showErrorToastOnFailure = (state: ProviderDetailsState) => {
+  if (state.status === BlocStatus.failure) showErrorToast(state.message ?? '');
+};
+
+function ProviderDetailsPageBody({ record }: { record: ProviderDetailsModel }) {
+  const controller = useOwnedController(() => createProviderDetailsController(record));
   const state = useControllerState(controller);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useControllerListener(controller, showErrorToastOnFailure);
+  return buildProviderDetailsBody({ controller, state });
+}
+
+function buildProviderDetailsBody({ controller, state }: ProviderDetailsPageState) {
+  const record = state.providerDetails;
   return (
     <ProviderDetailsContext.Provider value={controller}>
       <View testID="providerDetails.page" style={styles.page}>

@@ -11,7 +11,11 @@ import {
   PrimaryIcons,
 } from '@/core/kit';
 
-import { type Branch, ProviderServiceQuery } from '../../domain/entities/providerDetails';
+import {
+  type Branch,
+  ProviderServiceQuery,
+  type SupportedServiceModel,
+} from '../../domain/entities/providerDetails';
 import { LoadProviderServiceEvent } from '../../state/providerDetailsController';
 import { ServiceTile } from '../catalogue/ServiceTile';
 import { BranchesMapView } from '../map/BranchesMapView';
@@ -105,19 +109,40 @@ export function ProviderBranchesSection() {
 
 const GRID_GAP = 12;
 
+/** Tile `index` of the offered services: the service's name and picture. */
+function buildProviderServiceTile(
+  service: SupportedServiceModel,
+  index: number,
+  width: number,
+  onTap: (service: SupportedServiceModel) => void,
+) {
+  return (
+    <View key={`${index}:${service.serviceId ?? ''}`} style={{ width }}>
+      <ServiceTile
+        testID={`providerDetails.service.${index}`}
+        name={service.serviceName ?? ''}
+        pictureUrl={service.logoImageUrl ?? ''}
+        listForm={false}
+        color={AppColors.mutedCard}
+        onPress={() => onTap(service)}
+      />
+    </View>
+  );
+}
+
 export function ProviderServicesSection() {
   const controller = useProviderDetailsController();
   const record = useProviderDetailsState().providerDetails;
   const { width } = useWindowDimensions();
   if (!providerSections(record).services) return <View />;
   const tileWidth = (width - 2 * 16 - GRID_GAP) / 2;
-  const open = (serviceId: string | undefined) =>
+  const openProviderServiceTile = (service: SupportedServiceModel) =>
     controller.add(
       new LoadProviderServiceEvent(
         new ProviderServiceQuery(
           requestContext.currentCityId ?? '',
           record.id ?? '',
-          serviceId ?? '',
+          service.serviceId ?? '',
         ),
       ),
     );
@@ -128,18 +153,9 @@ export function ProviderServicesSection() {
         icon={PrimaryIcons.providerServicesSectionIcon}
       />
       <View style={styles.grid}>
-        {(record.supportedServices ?? []).map((service, index) => (
-          <View key={`${index}:${service.serviceId ?? ''}`} style={{ width: tileWidth }}>
-            <ServiceTile
-              testID={`providerDetails.service.${index}`}
-              name={service.serviceName ?? ''}
-              pictureUrl={service.logoImageUrl ?? ''}
-              listForm={false}
-              color={AppColors.mutedCard}
-              onPress={() => open(service.serviceId)}
-            />
-          </View>
-        ))}
+        {(record.supportedServices ?? []).map((service, index) =>
+          buildProviderServiceTile(service, index, tileWidth, openProviderServiceTile),
+        )}
       </View>
     </View>
   );
