@@ -14,15 +14,16 @@ type Engine = (typeof ENGINES)[number];
 const ROUNDS = 3;
 const OFFICES = 500;
 const SERVICE = { serviceId: '250', serviceName: 'مخطط مساحي' };
-/** A phone is slower than this machine: the main thread runs four times slower while measured. */
-const CPU_SLOWDOWN = 4;
+/** As this machine runs, and with the main thread four times slower (closer to a phone). */
+const CPU_SLOWDOWNS = [1, 4] as const;
+type Slowdown = (typeof CPU_SLOWDOWNS)[number];
 const SCROLL_PX_PER_S = 3000;
 const SCROLL_MS = 4000;
 const TARGET_P95_MS = 33;
 /** A stretch of the viewport this high without any row counts as blank (gaps between cards are 12). */
 const BLANK_SPAN_PX = 60;
 
-type Run = { p95: number; median: number; frames: number; blankSpans: number };
+type Run = { slowdown: Slowdown; p95: number; median: number; frames: number; blankSpans: number };
 
 const list = '[data-testid="discovery.providersList"]';
 const PAGE_SCRIPT = readFileSync(path.join(__dirname, 'list', 'listFrames.browser.js'), 'utf8');
@@ -102,20 +103,25 @@ async function blankSpansAfterSettling(page: Page): Promise<number> {
   return blank;
 }
 
-async function measure(browser: Browser, webUrl: string, engine: Engine): Promise<Run> {
+async function measure(browser: Browser, webUrl: string, engine: Engine): Promise<Run[]> {
   const page = await openPagedToTheEnd(browser, webUrl, engine);
   try {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const intervals = await scrollFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const sorted = [...intervals].sort((a, b) => a - b);
-    return {
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      median: sorted[Math.floor(sorted.length / 2)] ?? 0,
-      frames: intervals.length,
-      blankSpans: await blankSpansAfterSettling(page),
-    };
+    const runs: Run[] = [];
+    for (const slowdown of CPU_SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const intervals = await scrollFrames(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const sorted = [...intervals].sort((a, b) => a - b);
+      runs.push({
+        slowdown,
+        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+        median: sorted[Math.floor(sorted.length / 2)] ?? 0,
+        frames: intervals.length,
+        blankSpans: await blankSpansAfterSettling(page),
+      });
+    }
+    return runs;
   } finally {
     await page.context().close();
   }
@@ -135,7 +141,9 @@ async function main(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = round % 2 === 0 ? ENGINES : [...ENGINES].reverse();
-      for (const engine of order) runs[engine].push(await measure(browser, stack.webUrl, engine));
+      for (const engine of order) {
+        runs[engine].push(...(await measure(browser, stack.webUrl, engine)));
+      }
     }
   } finally {
     await browser.close();
@@ -143,21 +151,24 @@ async function main(): Promise<void> {
   }
   report(
     `\nProviders page, ${OFFICES} offices paged to the end, scrolled at ${SCROLL_PX_PER_S} px/s ` +
-      `for ${SCROLL_MS / 1000} s with the CPU ${CPU_SLOWDOWN}x slower (median of ${ROUNDS} rounds):`,
+      `for ${SCROLL_MS / 1000} s (median of ${ROUNDS} rounds):`,
   );
-  const p95s: Record<Engine, number> = { flatList: 0, flashList: 0 };
-  for (const engine of ENGINES) {
-    const p95 = middle(runs[engine].map((run) => run.p95));
-    p95s[engine] = p95;
-    const median = middle(runs[engine].map((run) => run.median));
-    const blank = Math.max(...runs[engine].map((run) => run.blankSpans));
-    report(
-      `${engine.padEnd(10)} p95 frame ${p95.toFixed(1).padStart(6)} ms (target ≤ ${TARGET_P95_MS}) ` +
-        `${p95 <= TARGET_P95_MS ? 'pass' : 'FAIL'}   median ${median.toFixed(1)} ms   ` +
-        `blank stretches after settling ${blank}`,
-    );
+  const worstP95: Record<Engine, number> = { flatList: 0, flashList: 0 };
+  for (const slowdown of CPU_SLOWDOWNS) {
+    for (const engine of ENGINES) {
+      const mine = runs[engine].filter((run) => run.slowdown === slowdown);
+      const p95 = middle(mine.map((run) => run.p95));
+      worstP95[engine] = Math.max(worstP95[engine], p95);
+      const median = middle(mine.map((run) => run.median));
+      const blank = Math.max(...mine.map((run) => run.blankSpans));
+      report(
+        `CPU ${slowdown}x  ${engine.padEnd(10)} p95 frame ${p95.toFixed(1).padStart(6)} ms ` +
+          `(target ≤ ${TARGET_P95_MS}) ${p95 <= TARGET_P95_MS ? 'pass' : 'FAIL'}   ` +
+          `median ${median.toFixed(1)} ms   blank stretches after settling ${blank}`,
+      );
+    }
   }
-  const faster = p95s.flatList <= p95s.flashList ? 'flatList' : 'flashList';
+  const faster = worstP95.flatList < worstP95.flashList ? 'flatList' : 'flashList';
   report(`faster: ${faster} (the kit's paged list draws with FlashListEngine)`);
 }
 

@@ -29,14 +29,23 @@ export async function openProviders(
   await app.waitFor('discovery.providersPage');
 }
 
-/** Scrolls the providers list to its very end (the browser sends the scroll event). */
+/**
+ * Scrolls the providers list to its top or its very end and waits for the
+ * browser's scroll event to reach the app (one per frame: two moves within a
+ * frame would count as one).
+ */
 export async function scrollListTo(app: AppPage, where: 'end' | 'top'): Promise<void> {
   await app
     .byTestId('discovery.providersList')
     .last()
-    .evaluate((element, to) => {
-      element.scrollTop = to === 'end' ? element.scrollHeight : 0;
-    }, where);
+    .evaluate(
+      (element, to) =>
+        new Promise<void>((resolve) => {
+          element.scrollTop = to === 'end' ? element.scrollHeight : 0;
+          requestAnimationFrame(() => setTimeout(resolve, 50));
+        }),
+      where,
+    );
 }
 
 /** The page numbers the stand-in was asked for, in order. */

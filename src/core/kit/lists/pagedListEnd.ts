@@ -21,6 +21,8 @@ export class PagedListEnd {
     if (itemCount !== this.itemCount) {
       this.itemCount = itemCount;
       this.pageToCheck = true;
+      // New rows moved the end away: reaching it again is a new arrival.
+      this.wasAtEnd = false;
     }
     this.loadingMore = loadingMore;
     this.onEndReached = onEndReached;

@@ -40,6 +40,14 @@ describe('PagedListEnd', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  test('after a page arrived, the new end counts even when no scroll event left the old one', () => {
+    const { end, onEnd } = listWith(10);
+    end.scrolled(atEnd);
+    end.sync(20, false, onEnd);
+    end.scrolled({ offset: 1600, viewport: 400, content: 2000 });
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
   test('an end event while a next page loads is ignored', () => {
     const { end, onEnd } = listWith(10, true);
     end.scrolled(atEnd);
