@@ -12,3 +12,15 @@ jest.mock(
 
 // The developer console log stays quiet in tests; a test that checks a line turns it on.
 require('@/core/logging/debugLog').setDebugLogEnabled(false);
+
+// FlashList measures its views natively: under jest they get a phone-sized box.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});

@@ -43,3 +43,48 @@ export async function scrollListTo(app: AppPage, where: 'end' | 'top'): Promise<
 export function pageNumbers(entries: { query: Record<string, unknown> }[]): string[] {
   return entries.map((entry) => String(entry.query.pageNo));
 }
+
+/** Scrolls down from the top until the row is drawn (the list draws only the rows near its window). */
+export async function scrollUntilDrawn(app: AppPage, testId: string): Promise<void> {
+  await scrollListTo(app, 'top');
+  for (let step = 0; step < 100; step += 1) {
+    if ((await app.byTestId(testId).count()) > 0) return;
+    await app
+      .byTestId('discovery.providersList')
+      .last()
+      .evaluate((element) => {
+        element.scrollTop += 300;
+      });
+    await app
+      .byTestId(testId)
+      .waitFor({ state: 'attached', timeout: 200 })
+      .catch(() => undefined);
+  }
+  throw new Error(`${testId} was never drawn`);
+}
+
+/** Scrolls to the end until the row is drawn (a new page may arrive in between). */
+export async function scrollToEndUntilDrawn(app: AppPage, testId: string): Promise<void> {
+  for (let step = 0; step < 50; step += 1) {
+    await scrollListTo(app, 'end');
+    const drawn = await app
+      .byTestId(testId)
+      .waitFor({ state: 'attached', timeout: 200 })
+      .then(() => true)
+      .catch(() => false);
+    if (drawn) return;
+  }
+  throw new Error(`${testId} was never drawn at the end of the list`);
+}
+
+/** Waits until the stand-in was asked for exactly these pages. */
+export async function waitForPages(
+  requested: () => Promise<string[]>,
+  expected: string[],
+): Promise<void> {
+  for (let step = 0; step < 50; step += 1) {
+    if (JSON.stringify(await requested()) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`pages asked: ${JSON.stringify(await requested())}, expected ${expected}`);
+}

@@ -7,8 +7,11 @@ import {
   pageNumbers,
   PROVIDERS_PATH,
   scrollListTo,
+  scrollToEndUntilDrawn,
+  scrollUntilDrawn,
   SERVICE_23_OFFICES,
   SERVICE_WITHOUT_OFFICES,
+  waitForPages,
 } from './officeSteps';
 import { freshStart, texts } from './shellSteps';
 
@@ -39,27 +42,24 @@ const journey: Journey = {
     await app.waitFor('discovery.officeCard.9');
     assert.equal(await app.byTestId('discovery.officeCard.10').count(), 0);
 
-    // The next arrival at the end asks for page 2 again, then page 3.
+    // The next arrival at the end asks for page 2 again, then page 3, then nothing.
+    const asked = async () => pageNumbers(await admin.requests({ path, method: 'GET' }));
     await scrollListTo(app, 'top');
     await scrollListTo(app, 'end');
-    await app.byTestId('discovery.officeCard.19').waitFor({ state: 'attached', timeout: 10000 });
-    await scrollListTo(app, 'end');
-    await app.byTestId('discovery.officeCard.22').waitFor({ state: 'attached', timeout: 10000 });
-    await scrollListTo(app, 'end');
+    await waitForPages(asked, ['1', '2', '2']);
+    await scrollToEndUntilDrawn(app, 'discovery.officeCard.19');
+    await waitForPages(asked, ['1', '2', '2', '3']);
+    await scrollToEndUntilDrawn(app, 'discovery.officeCard.22');
     await scrollListTo(app, 'top');
     await scrollListTo(app, 'end');
     await page.waitForTimeout(500);
-    assert.deepEqual(pageNumbers(await admin.requests({ path, method: 'GET' })), [
-      '1',
-      '2',
-      '2',
-      '3',
-    ]);
+    assert.deepEqual(await asked(), ['1', '2', '2', '3']);
     const [, , , last] = await admin.requests({ path, method: 'GET' });
     assert.deepEqual(Object.keys(last!.query), ['pageNo', 'pageSize', 'cityId']);
     assert.equal(last!.query.cityId, '6');
 
     // The office without "contact" (op-07, the seventh card).
+    await scrollUntilDrawn(app, 'discovery.officeCard.6');
     const call = app.byTestId('discovery.officeCard.6').getByRole('button', { name: texts.call });
     await call.scrollIntoViewIfNeeded();
     await call.click();

@@ -1,14 +1,20 @@
 import type { ProvidersOfServiceRequest } from '@/features/discovery/ui/providersByService/openProvidersOfService';
 
+type JourneyHooks = {
+  openProvidersOfService(request: ProvidersOfServiceRequest): Promise<boolean>;
+  /** The list benchmark draws the paged lists opened next with one engine or the other. */
+  selectPagedListEngine(name: 'flatList' | 'flashList'): Promise<void>;
+};
+
 declare global {
-  var __fenraJourney:
-    { openProvidersOfService(request: ProvidersOfServiceRequest): Promise<boolean> } | undefined;
+  var __fenraJourney: JourneyHooks | undefined;
 }
 
 /**
- * Entry points for the end-to-end journeys into pages whose openers belong
- * to screens not built yet (the home dashboard, the search). Each runs the
- * same opener those screens use; the code loads only when a journey calls it.
+ * Entry points for the end-to-end journeys and benchmarks into pages whose
+ * openers belong to screens not built yet (the home dashboard, the search).
+ * Each runs the same opener those screens use; the code loads only when a
+ * journey calls it.
  */
 export function installJourneyHooks(): void {
   globalThis.__fenraJourney = {
@@ -16,5 +22,13 @@ export function installJourneyHooks(): void {
       (
         await import('@/features/discovery/ui/providersByService/openProvidersOfService')
       ).openProvidersOfService(request),
+    selectPagedListEngine: async (name) => {
+      const { setPagedListEngine } = await import('@/core/kit/lists/AppPagedList');
+      setPagedListEngine(
+        name === 'flashList'
+          ? (await import('@/core/kit/lists/FlashListEngine')).FlashListEngine
+          : (await import('@/core/kit/lists/FlatListEngine')).FlatListEngine,
+      );
+    },
   };
 }

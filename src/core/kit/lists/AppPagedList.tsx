@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/translator';
 import { usePalette } from '../palette/usePalette';
+import { FlashListEngine } from './FlashListEngine';
+import type { PagedListEngine } from './pagedListEngine';
 import { usePagedListEnd } from './usePagedListEnd';
 
 export type AppPagedListProps<T> = {
@@ -22,6 +24,14 @@ export type AppPagedListProps<T> = {
 /** The height of the last row, which holds the spinner while a next page loads. */
 export const LOAD_MORE_ROW_HEIGHT = 50;
 
+// FlashList measured faster than FlatList on the 500-office list (`npm run bench`).
+let engine: PagedListEngine = FlashListEngine;
+
+/** Draws the paged lists opened from now on with `next` (the list benchmark compares two). */
+export function setPagedListEngine(next: PagedListEngine): void {
+  engine = next;
+}
+
 /** A virtualised list that loads its next page whenever it is at its end. */
 export function AppPagedList<T>({
   items,
@@ -34,16 +44,16 @@ export function AppPagedList<T>({
   testID = 'kit.pagedList',
 }: AppPagedListProps<T>) {
   const end = usePagedListEnd({ itemCount: items.length, loadingMore, onEndReached });
+  const Engine = engine;
   return (
-    <FlatList
+    <Engine
       testID={testID}
-      data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      ListFooterComponent={<LoadMoreRow loading={loadingMore} testID={`${testID}.loadMore`} />}
-      contentContainerStyle={contentStyle}
-      scrollEventThrottle={16}
+      items={items}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      header={header}
+      footer={<LoadMoreRow loading={loadingMore} testID={`${testID}.loadMore`} />}
+      contentStyle={contentStyle}
       onScroll={end.onScroll}
       onLayout={end.onLayout}
       onContentSizeChange={end.onContentSizeChange}

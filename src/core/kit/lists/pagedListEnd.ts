@@ -1,16 +1,18 @@
 import { isAtListEnd, type ListMetrics } from './listEnd';
 
 /**
- * Tells a paged list when it reached its end. Every scroll event is tested
- * (not only the first arrival at a content length), so that after a failed
- * page the next scroll to the end asks again; after each page, content that
- * fits the viewport without scrolling counts as at its end. While a next page
- * loads, end events are ignored.
+ * Tells a paged list when it reached its end: on every arrival at the end,
+ * also for a content length it reached before, so that after a failed page
+ * the next scroll to the end asks again (scroll events that stay at the end
+ * do not ask twice); after each page, content that fits the viewport without
+ * scrolling counts as at its end. While a next page loads, end events are
+ * ignored.
  */
 export class PagedListEnd {
   private metrics: ListMetrics = { offset: 0, viewport: 0, content: 0 };
   private itemCount = -1;
   private pageToCheck = false;
+  private wasAtEnd = false;
   private loadingMore = false;
   private onEndReached: () => void = () => undefined;
 
@@ -26,7 +28,9 @@ export class PagedListEnd {
 
   scrolled(metrics: ListMetrics): void {
     this.metrics = metrics;
-    if (isAtListEnd(metrics)) this.reachEnd();
+    const atEnd = isAtListEnd(metrics);
+    if (atEnd && !this.wasAtEnd) this.reachEnd();
+    this.wasAtEnd = atEnd;
   }
 
   laidOut(viewport: number): void {

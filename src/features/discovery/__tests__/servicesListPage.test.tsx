@@ -66,6 +66,8 @@ afterEach(() => session.close());
 async function show(argument: ProvidersByServiceArguments) {
   renderPage(() => <ServicesListPage argument={argument} />);
   await screen.findByTestId('discovery.providersPage');
+  // The list reports its first layout from a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 test('lists the offices under the title and the description, each with its request button', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../text/AppText';
@@ -30,9 +30,11 @@ describe('PagedListEnd', () => {
   }
   const atEnd = { offset: 600, viewport: 400, content: 1000 };
 
-  test('every scroll event at the end asks again, also for the same content length', () => {
+  test('each arrival at the end asks, also for the same content length; staying there does not', () => {
     const { end, onEnd } = listWith(10);
     end.scrolled(atEnd);
+    end.scrolled({ ...atEnd, offset: 600.5 });
+    expect(onEnd).toHaveBeenCalledTimes(1);
     end.scrolled({ ...atEnd, offset: 300 });
     end.scrolled(atEnd);
     expect(onEnd).toHaveBeenCalledTimes(2);
@@ -41,6 +43,7 @@ describe('PagedListEnd', () => {
   test('an end event while a next page loads is ignored', () => {
     const { end, onEnd } = listWith(10, true);
     end.scrolled(atEnd);
+    end.scrolled({ ...atEnd, offset: 300 });
     end.scrolled(atEnd);
     expect(onEnd).not.toHaveBeenCalled();
   });
@@ -70,6 +73,9 @@ describe('PagedListEnd', () => {
   });
 });
 
+/** Lets the list finish its first layout, which it reports from a timer. */
+const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('AppPagedList', () => {
   const rows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
   const draw = (items: string[], loadingMore: boolean, onEnd = jest.fn()) => (
@@ -82,18 +88,22 @@ describe('AppPagedList', () => {
     />
   );
 
-  test('the last row is 50 high and holds a spinner only while loading more', () => {
+  test('the last row is 50 high and holds a spinner only while loading more', async () => {
     const view = render(draw(rows(3), true));
+    await laidOut();
     const lastRow = screen.getByTestId('kit.pagedList.loadMore');
     expect(StyleSheet.flatten(lastRow.props.style).height).toBe(50);
     expect(screen.getByTestId('kit.pagedList.loadMore.spinner')).toBeTruthy();
     view.rerender(draw(rows(3), false));
+    await laidOut();
     expect(screen.queryByTestId('kit.pagedList.loadMore.spinner')).toBeNull();
   });
 
-  test('scrolling to the end asks for the next page; the same while loading does not', () => {
+  test('scrolling to the end asks for the next page; the same while loading does not', async () => {
     const onEnd = jest.fn();
     const view = render(draw(rows(10), false, onEnd));
+    await laidOut();
+    onEnd.mockClear();
     const scrollTo = (offset: number) =>
       fireEvent.scroll(screen.getByTestId('kit.pagedList'), {
         nativeEvent: {
@@ -105,13 +115,16 @@ describe('AppPagedList', () => {
     scrollTo(599.5);
     expect(onEnd).toHaveBeenCalledTimes(1);
     view.rerender(draw(rows(10), true, onEnd));
+    await laidOut();
     scrollTo(600);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  test('a first page shorter than the viewport asks for the next one', () => {
+  test('a first page shorter than the viewport asks for the next one', async () => {
     const onEnd = jest.fn();
     render(draw(rows(2), false, onEnd));
+    await laidOut();
+    onEnd.mockClear();
     const list = screen.getByTestId('kit.pagedList');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 800, x: 0, y: 0 } } });
     fireEvent(list, 'contentSizeChange', 360, 200);
