@@ -53,3 +53,46 @@ export async function cardColor(page: Page, index: number): Promise<string> {
     .locator(`[data-testid="home.mainService.${index}"]`)
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** Scrolls a paged list to its very end or top (the browser sends the scroll event). */
+export async function scrollListTo(app: AppPage, listId: string, where: 'end' | 'top') {
+  await app
+    .byTestId(listId)
+    .last()
+    .evaluate((element, to) => {
+      element.scrollTop = to === 'end' ? element.scrollHeight : 0;
+    }, where);
+}
+
+/** Scrolls down from the top until the row is drawn (the list draws only the rows near its window). */
+export async function scrollUntilDrawn(app: AppPage, listId: string, rowId: string) {
+  await scrollListTo(app, listId, 'top');
+  for (let step = 0; step < 100; step += 1) {
+    if ((await app.byTestId(rowId).count()) > 0) return;
+    await app
+      .byTestId(listId)
+      .last()
+      .evaluate((element) => {
+        element.scrollTop += 300;
+      });
+    await app
+      .byTestId(rowId)
+      .waitFor({ state: 'attached', timeout: 200 })
+      .catch(() => undefined);
+  }
+  throw new Error(`${rowId} was never drawn`);
+}
+
+/** Scrolls to the end until the row is drawn (a new page may arrive in between). */
+export async function scrollToEndUntilDrawn(app: AppPage, listId: string, rowId: string) {
+  for (let step = 0; step < 50; step += 1) {
+    await scrollListTo(app, listId, 'end');
+    const drawn = await app
+      .byTestId(rowId)
+      .waitFor({ state: 'attached', timeout: 200 })
+      .then(() => true)
+      .catch(() => false);
+    if (drawn) return;
+  }
+  throw new Error(`${rowId} was never drawn at the end of the list`);
+}

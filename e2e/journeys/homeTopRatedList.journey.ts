@@ -2,16 +2,31 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
 import { CITY_COAST } from '../seedPreferences';
-import { CATALOGUE, openDashboard, queriesOf, waitUntil } from './homeSteps';
+import {
+  CATALOGUE,
+  openDashboard,
+  queriesOf,
+  scrollListTo,
+  scrollToEndUntilDrawn,
+  scrollUntilDrawn,
+  waitUntil,
+} from './homeSteps';
 import { freshStart, texts } from './shellSteps';
 
-const pageNumbers = async (admin: Parameters<typeof queriesOf>[0]) =>
-  (await queriesOf(admin, CATALOGUE.topRated)).map((query) => Object.fromEntries(query).pageNo);
+const LIST = 'providersList.list';
 
 const journey: Journey = {
   name: 'top-rated list: pages on scroll, a failed page 2 kept and asked again, details, a missing phone',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
+    const pageNumbers = async () =>
+      (await queriesOf(admin, CATALOGUE.topRated)).map((query) => Object.fromEntries(query).pageNo);
+    const pagesAre = (expected: string[]) =>
+      waitUntil(
+        async () => JSON.stringify(await pageNumbers()) === JSON.stringify(expected),
+        `pages ${expected.join(', ')}`,
+      );
+
     await openDashboard(context, app, CITY_COAST);
     await app.waitFor('home.topRated.0');
     await admin.setFault({
@@ -23,14 +38,11 @@ const journey: Journey = {
     });
     await admin.clearRequests();
     await app.byTestId('home.topRated.header.showAll').click();
-    await app.waitFor('providersList.row.9');
+    await app.waitFor('providersList.row.0');
 
-    const list = app.byTestId('providersList.list');
-    const scrollToEnd = async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 20000);
-    };
-    await scrollToEnd();
+    // Page 2 fails once: the toast, the ten rows stay.
+    await scrollListTo(app, LIST, 'end');
+    await pagesAre(['1', '2']);
     await app.waitFor('overlays.errorToast');
     assert.ok(
       (await app.byTestId('overlays.errorToast').innerText()).includes(
@@ -38,32 +50,26 @@ const journey: Journey = {
       ),
       'the failed page shows its message as the toast',
     );
-    if ((await pageNumbers(admin)).length === 2) {
-      assert.equal(await page.locator('[data-testid^="providersList.row."]').count(), 10);
-    }
+    await scrollUntilDrawn(app, LIST, 'providersList.row.9');
+    assert.equal(await app.byTestId('providersList.row.10').count(), 0, 'ten rows');
 
-    // Each further end asks again: page 2 once more, then page 3.
-    for (let attempt = 0; attempt < 10 && (await pageNumbers(admin)).length < 4; attempt += 1) {
-      await waitUntil(
-        async () => (await app.byTestId('providersList.list.loadMore.spinner').count()) === 0,
-        'the page on its way',
-      );
-      await page.mouse.wheel(0, -300);
-      await scrollToEnd();
-      await page.waitForTimeout(400);
-    }
-    assert.deepEqual(await pageNumbers(admin), ['1', '2', '2', '3']);
-    await app.waitFor('providersList.row.22');
-    await page.mouse.wheel(0, -300);
-    await scrollToEnd();
+    // The next arrival at the end asks for page 2 again, then page 3, then nothing.
+    await scrollListTo(app, LIST, 'top');
+    await scrollToEndUntilDrawn(app, LIST, 'providersList.row.19');
+    await scrollToEndUntilDrawn(app, LIST, 'providersList.row.22');
+    await pagesAre(['1', '2', '2', '3']);
+    await scrollListTo(app, LIST, 'top');
+    await scrollListTo(app, LIST, 'end');
     await page.waitForTimeout(800);
-    assert.deepEqual(await pageNumbers(admin), ['1', '2', '2', '3'], 'nothing after the last page');
+    assert.deepEqual(await pageNumbers(), ['1', '2', '2', '3'], 'nothing after the last page');
     await app.screenshot('e2e/artifacts/homeTopRatedList.end.png');
 
-    await page.mouse.wheel(0, -100000);
-    const withoutPhone = app.byTestId('providersList.row.6');
-    await withoutPhone.scrollIntoViewIfNeeded();
-    await withoutPhone.locator('[data-testid="discovery.callButton"]').click();
+    await scrollUntilDrawn(app, LIST, 'providersList.row.6');
+    const call = app
+      .byTestId('providersList.row.6')
+      .locator('[data-testid="discovery.callButton"]');
+    await call.scrollIntoViewIfNeeded();
+    await call.click();
     await waitUntil(
       async () =>
         (await page
@@ -73,11 +79,16 @@ const journey: Journey = {
       'the missing-phone toast',
     );
 
+    await scrollListTo(app, LIST, 'top');
     await app.byTestId('providersList.row.0').getByRole('button').first().click();
     await waitUntil(
       async () =>
-        (await admin.requests({ path: '/v1/fenraplus-services/providers/op-01', method: 'GET' }))
-          .length === 1,
+        (
+          await admin.requests({
+            path: '/v1/fenraplus-services/providers/op-01',
+            method: 'GET',
+          })
+        ).length === 1,
       'the details of the first office',
     );
     await waitUntil(

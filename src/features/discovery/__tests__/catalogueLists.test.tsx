@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestContext } from '@/core/config/requestContext';
@@ -7,10 +7,11 @@ import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
+import { ShadowTile } from '@/core/kit/layout/ShadowTile';
 import { initTestTranslations } from '@test/translations';
 
 import { settle as settleViews } from '../../shell/testing/renderPage';
-import { getProviderDetailsUseCaseKey } from '../discoveryKeys';
+import { getProviderDetailsUseCaseKey, getProvidersByServiceUseCaseKey } from '../discoveryKeys';
 import {
   MainService,
   MainServicesPage,
@@ -42,6 +43,7 @@ import {
 } from '../state/subServicesListController';
 import { HeldCalls, settle } from '../testing/heldCalls';
 import { ProvidersListPage } from '../ui/catalogue/ProvidersListPage';
+import { SubServicesListPage } from '../ui/catalogue/SubServicesListPage';
 
 jest.mock('@/core/navigation/navigator', () => ({
   navigateTo: jest.fn(async () => undefined),
@@ -216,4 +218,45 @@ test('the top-rated page: a failed first page offers a reload that lists the off
   expect(screen.queryByTestId('providersList.error')).toBeNull();
   expect(screen.getByTestId('providersList.row.1')).toBeTruthy();
   expect(topRated.queries.map((query) => query.pageNo)).toEqual(['1', '1']);
+});
+
+describe('the pictures each service tile shows', () => {
+  const service = new SubService(
+    '201',
+    'رخصة بناء سكني',
+    'https://x/image.svg',
+    'https://x/logo.svg',
+  );
+  const pictureOf = (tileId: string) =>
+    within(screen.getByTestId(tileId)).UNSAFE_getByType(ShadowTile).props.imageSource;
+
+  test('sub-services show the image, and a failed opening of their offices shows the toast', async () => {
+    const providers = new HeldCalls<ProvidersByServiceQuery, ProvidersByServicePage>();
+    sl.reset();
+    sl.registerLazySingleton(
+      getProvidersByServiceUseCaseKey,
+      () =>
+        ({
+          getProvidersByService: providers.call,
+        }) as never,
+    );
+    render(
+      <SafeAreaProvider>
+        <SubServicesListPage
+          argument={new SubServicesArguments('', new SubServicesPage([service]))}
+        />
+      </SafeAreaProvider>,
+    );
+    await settleViews();
+    expect(pictureOf('subServicesList.tile.0')).toBe('https://x/image.svg');
+    fireEvent.press(screen.getByTestId('subServicesList.tile.0'));
+    await settleViews();
+    expect(providers.queries).toEqual([
+      new ProvidersByServiceQuery('6', '201', 'رخصة بناء سكني', '1'),
+    ]);
+    providers.fail(0, 'تعذر تحميل المكاتب');
+    await settleViews();
+    expect(showErrorToast).toHaveBeenCalledWith('تعذر تحميل المكاتب');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

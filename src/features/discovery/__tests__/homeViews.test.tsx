@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
+import { ShadowTile } from '@/core/kit/layout/ShadowTile';
 import { applyCityPalette } from '@/core/kit/palette/appColors';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
@@ -216,6 +217,17 @@ describe('section views by status', () => {
     expect(await screen.findByTestId('home.ads.carousel')).toBeTruthy();
     expect(present('kit.pageIndicator')).toBe(indicator);
   });
+});
+
+test('most-ordered tiles show the logo of the service, not its image', async () => {
+  renderWith(<HomeMostOrderedSection />, {
+    mostOrderedStatus: BlocStatus.success,
+    mostOrderedServices: ordered(1),
+  });
+  await settle();
+  expect(
+    within(screen.getByTestId('home.mostOrdered.0')).UNSAFE_getByType(ShadowTile).props.imageSource,
+  ).toBe('logo0');
 });
 
 describe('retries and taps send their queries with the city of the moment', () => {
