@@ -1,4 +1,6 @@
-import { AndroidImportance, type Notification } from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
+// The enum's own module: the package's entry registers push listeners that warn outside a build.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import {

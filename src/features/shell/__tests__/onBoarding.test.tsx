@@ -71,6 +71,7 @@ describe('OnBoardingPage', () => {
     await typeSearch('ا');
     expect(selectedTiles()).toEqual(['city.tile.2.box']);
     fireEvent.press(screen.getByTestId('onBoarding.chooseCity'));
+    await settle();
     // "ا" leaves الرياض, الدمام, أبها, الطائف: the third is أبها.
     expect(add).toHaveBeenCalledWith(new SelectCityEvent(SAMPLE_CITIES[3]));
   });
