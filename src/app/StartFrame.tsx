@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/kit/palette/usePalette';
+import { markSplashShown } from '@/features/shell/ui/splash/splashClock';
 import { SplashLayoutFirst } from '@/features/shell/ui/splash/SplashLayouts';
 
 let frameDrawn = false;
@@ -21,12 +22,14 @@ export function whenStartFrameDrawn(): Promise<void> {
 
 /**
  * The splash's first frame, drawn while the rest of the app loads: the
- * splash page starts from this same picture once the navigator is ready.
+ * splash page starts from this same picture once the navigator is ready,
+ * and counts its time from this frame.
  */
 export function StartFrame() {
   const palette = usePalette();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    markSplashShown();
     const frame = requestAnimationFrame(() => setTimeout(markFrameDrawn, 0));
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -10,6 +10,7 @@ import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
 
 import { splashRun } from './splashAnimation';
+import { firstSplashRunMs } from './splashClock';
 import { splashNextRoute } from './splashNextRoute';
 import { SplashLayoutFirst, SplashLayoutSecond } from './SplashLayouts';
 import { setSystemBarsVisible } from './systemBars';
@@ -28,7 +29,7 @@ export function SplashPage() {
   useEffect(() => {
     logPageView('SplashPage');
     setSystemBarsVisible(false);
-    const firstRun = splashRun(first);
+    const firstRun = splashRun(first, firstSplashRunMs());
     const secondRun = splashRun(second);
     firstRun.start(({ finished }) => {
       if (!finished) return;
