@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 /** How a moment of the start is told apart: a CSS selector, or a text it shows. */
 export type Landmark = { selector: string } | { text: string };
@@ -28,26 +28,30 @@ const WATCH_SCRIPT = readFileSync(path.join(__dirname, 'startUpMarks.browser.js'
 const MARK_TIMEOUT_MS = 30_000;
 const FIRST_FRAME_HEAP_DELAY_MS = 300;
 
-async function waitForMarks(page: Page, names: (keyof Marks)[]): Promise<Marks> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const marks = (window as { __startUpMarks?: Record<string, number> }).__startUpMarks;
-      return marks && wanted.every((name) => marks[name] !== undefined) ? marks : undefined;
-    },
-    names,
-    { timeout: MARK_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as Marks;
+const POLL_MS = 20;
+
+/**
+ * Polls the page's marks through the DevTools protocol. Playwright's own
+ * waiting functions inject its selector engine into the page, whose few
+ * hundred kilobytes would be counted in both heaps.
+ */
+async function waitForMarks(cdp: CDPSession, names: (keyof Marks)[]): Promise<Marks> {
+  const deadline = Date.now() + MARK_TIMEOUT_MS;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'JSON.stringify(window.__startUpMarks ?? {})',
+      returnByValue: true,
+    });
+    const marks = JSON.parse(String(result.value)) as Marks;
+    if (names.every((name) => marks[name] !== undefined)) return marks;
+    if (Date.now() > deadline) throw new Error(`no ${names.join(', ')} in ${MARK_TIMEOUT_MS} ms`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
 }
 
-async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
-  const cdp = await context.newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  } finally {
-    await cdp.detach();
-  }
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /**
@@ -67,17 +71,18 @@ export async function measureLoad(
     await page.addInitScript({
       content: `window.__startUpTargets = ${JSON.stringify(landmarks)};\n${WATCH_SCRIPT}`,
     });
+    const cdp = await context.newCDPSession(page);
     await page.goto(url, { waitUntil: 'load' });
-    await waitForMarks(page, ['fcp', 'firstFrame']);
+    await waitForMarks(cdp, ['fcp', 'firstFrame']);
     await page.waitForTimeout(FIRST_FRAME_HEAP_DELAY_MS);
-    const firstFrameHeapBytes = await heapAfterCollection(context, page);
-    const marks = (await waitForMarks(page, [
+    const firstFrameHeapBytes = await heapAfterCollection(cdp);
+    const marks = (await waitForMarks(cdp, [
       'fcp',
       'firstFrame',
       'firstScreen',
     ])) as Required<Marks>;
     await page.waitForTimeout(settleMs);
-    const firstScreenHeapBytes = await heapAfterCollection(context, page);
+    const firstScreenHeapBytes = await heapAfterCollection(cdp);
     return {
       firstContentfulPaintMs: marks.fcp,
       firstFrameMs: marks.firstFrame,
