@@ -143,7 +143,7 @@ async function main(): Promise<boolean> {
       ),
       timedVerdict(
         rounds,
-        'JS heap at the first frame',
+        'JS heap during the splash',
         (l) => l.firstFrameHeapBytes,
         (l) => l.firstFrameHeapBytes,
         mb,

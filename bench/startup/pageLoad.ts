@@ -16,7 +16,7 @@ export type LoadMeasure = {
   firstContentfulPaintMs: number;
   firstFrameMs: number;
   firstScreenMs: number;
-  /** After a garbage collection, soon after the first frame. */
+  /** After a garbage collection, 300 ms after the first frame (for the app, during the splash). */
   firstFrameHeapBytes: number;
   /** After a garbage collection, once the first interactive page has settled. */
   firstScreenHeapBytes: number;
