@@ -28,11 +28,15 @@ function showRoot(next: ReactElement): void {
   rootListeners.forEach((listener) => listener());
 }
 
-export async function main(): Promise<void> {
+type RestOfStart = typeof import('./startAfterFirstFrame');
+
+export async function main(
+  loadRest: () => Promise<RestOfStart> = () => import('./startAfterFirstFrame'),
+): Promise<void> {
   registerRootComponent(AppEntry);
   if (completePendingSignIn()) return;
   requestPortrait();
   await whenStartFrameDrawn();
-  const { startAfterFirstFrame } = await import('./startAfterFirstFrame');
+  const { startAfterFirstFrame } = await loadRest();
   await startAfterFirstFrame(showRoot);
 }
