@@ -44,7 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#0033A0' }],
     'expo-screen-orientation',
     // Firebase's native set-up needs its configuration files; builds without them leave it out.
-    ...(settings.firebaseAnalytics ? ['@react-native-firebase/app'] : []),
+    ...(settings.firebaseAnalytics
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
   ],
   extra: { settings },
 });

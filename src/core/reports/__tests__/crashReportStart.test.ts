@@ -1,9 +1,10 @@
-import type { CrashReportClient } from '../crashReports';
+import type { CrashReportClient, CrashReportClientFactory } from '../crashReports';
 
-const loadClient = jest.fn(async (): Promise<CrashReportClient> => ({
+const idleClient = (): CrashReportClient => ({
   captureEvent: jest.fn(),
   captureException: jest.fn(),
-}));
+});
+const loadClient = jest.fn(async (): Promise<CrashReportClientFactory> => idleClient);
 
 type Modules = {
   startCrashReports: typeof import('../crashReports').startCrashReports;
@@ -66,7 +67,7 @@ test('the client starts after three seconds when no first screen is ever shown',
 test('an error of the first moment reaches the client once it starts', async () => {
   const { startCrashReports, markFirstScreenShown, reportViewError } = freshModules();
   const client = { captureEvent: jest.fn(), captureException: jest.fn() };
-  loadClient.mockResolvedValueOnce(client);
+  loadClient.mockResolvedValueOnce(() => client);
   const started = startCrashReports({ dsn: 'http://key@localhost/1' }, () => undefined, loadClient);
   const early = new Error('before the client');
   reportViewError(early);

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import {
   AppColors,
@@ -37,7 +36,7 @@ export function PersonalInfo() {
   const [, state] = useSession();
   const profile = state.profile;
   const gender = genderOfProfile(profile);
-  useEffect(() => logPageView('PersonalInfo'), []);
+  usePageView('PersonalInfo');
 
   return (
     <View testID="personalInfo.page" style={styles.page}>

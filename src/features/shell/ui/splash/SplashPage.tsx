@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 // The first screen takes the kit's modules one by one, not through its index,
 // so that the rest of the kit loads with the pages that use it.
 import { usePalette } from '@/core/kit/palette/usePalette';
@@ -25,9 +25,9 @@ export function SplashPage() {
   const [second] = useState(() => new Animated.Value(0));
   const [firstLayout, setFirstLayout] = useState(true);
   useExitAppOnBack();
+  usePageView('SplashPage');
 
   useEffect(() => {
-    logPageView('SplashPage');
     setSystemBarsVisible(false);
     const firstRun = splashRun(first, firstSplashRunMs());
     const secondRun = splashRun(second);
