@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '../logging/debugLog';
-import { whenFirstScreenShown } from '../root/firstScreen';
+import { noteReportWaiting, whenCrashReportClientNeeded } from './clientStart';
 
 /** A failure report in the crash-report service's event shape. */
 export type ReportEvent = {
@@ -43,23 +43,22 @@ export function setCrashReportClient(next: CrashReportClient | undefined): void 
 }
 
 export function captureReportEvent(event: ReportEvent): void {
-  if (client) client.captureEvent(event);
-  else pending.push({ event });
+  if (client) return client.captureEvent(event);
+  pending.push({ event });
+  noteReportWaiting();
 }
 
 /** An uncaught error of a view or of asynchronous work. */
 export function reportViewError(error: unknown): void {
-  if (client) client.captureException(error);
-  else pending.push({ error });
+  if (client) return client.captureException(error);
+  pending.push({ error });
+  noteReportWaiting();
 }
 
 type ErrorUtilsShape = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
-
-/** The crash-report client starts at the latest this long after the app, first screen or not. */
-const CLIENT_START_LATEST_MS = 3000;
 
 export type CrashReportOptions = { dsn: string; release?: string };
 
@@ -81,7 +80,7 @@ export function startCrashReports(
 ): Promise<void> {
   const removeEarlyHandlers = installEarlyHandlers();
   startApp();
-  return whenFirstScreenShown(CLIENT_START_LATEST_MS)
+  return whenCrashReportClientNeeded()
     .then(() => loadClient())
     .then((createClient) => {
       removeEarlyHandlers();

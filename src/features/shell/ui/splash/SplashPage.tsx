@@ -10,6 +10,7 @@ import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
 
 import { splashRun } from './splashAnimation';
+import { firstSplashRunMs } from './splashClock';
 import { splashNextRoute } from './splashNextRoute';
 import { SplashLayoutFirst, SplashLayoutSecond } from './SplashLayouts';
 import { setSystemBarsVisible } from './systemBars';
@@ -45,7 +46,7 @@ function initSplashPage({
   endFirstLayout,
 }: Omit<SplashPageState, 'firstLayout'>): () => void {
   setSystemBarsVisible(false);
-  const firstRun = splashRun(first);
+  const firstRun = splashRun(first, firstSplashRunMs());
   const secondRun = splashRun(second);
   firstRun.start(({ finished }) => {
     if (!finished) return;

@@ -6,10 +6,13 @@ export const SPLASH_ANIMATION_MS = 2000;
 export const splashCurve = Easing.bezier(0, 0, 0.58, 1);
 
 /** One 2-second run of a splash controller, from 0 to 1 along the splash curve. */
-export function splashRun(value: Animated.Value): Animated.CompositeAnimation {
+export function splashRun(
+  value: Animated.Value,
+  duration: number = SPLASH_ANIMATION_MS,
+): Animated.CompositeAnimation {
   return Animated.timing(value, {
     toValue: 1,
-    duration: SPLASH_ANIMATION_MS,
+    duration,
     easing: splashCurve,
     useNativeDriver: false,
   });
