@@ -8,6 +8,7 @@ import {
   PROVIDERS_OF,
   requestCount,
   scrollToEnd,
+  secondPageRow,
 } from './requestSteps';
 import { freshStart, texts } from './shellSteps';
 
@@ -40,9 +41,9 @@ const journey: Journey = {
       "every page in the order's city",
     );
 
-    await app.waitFor('discovery.officeCard.12');
+    const row = await secondPageRow(page, app, 'discovery.providersList', 'discovery.officeCard.');
     await app
-      .byTestId('discovery.officeCard.12')
+      .byTestId(`discovery.officeCard.${row}`)
       .getByRole('button', { name: texts.choose_office })
       .click();
     await app.waitFor('orders.summary');

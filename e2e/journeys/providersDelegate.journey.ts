@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertControlsNamedAndTappable } from '../accessibilityChecks';
 import type { Journey } from '../harness';
 import {
   openProviders,
@@ -23,6 +24,7 @@ const journey: Journey = {
       .click();
     await app.waitFor('overlays.dialog');
     await app.waitFor('account.needLogin');
+    await assertControlsNamedAndTappable(page, 'the sign-in dialog');
     assert.equal((await admin.requests({ path: relations, method: 'GET' })).length, 0);
 
     const [login] = await Promise.all([

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { assertControlsNamedAndTappable } from '../accessibilityChecks';
 import type { Journey } from '../harness';
+import { checkPage } from '../pageChecks';
 import {
   openProviders,
   openWithChosenCity,
@@ -33,6 +35,8 @@ const journey: Journey = {
     });
     await openProviders(page, app, SERVICE_23_OFFICES);
     await app.waitFor('discovery.officeCard.0');
+    await checkPage(page, 'the providers page');
+    await assertControlsNamedAndTappable(page, 'the providers page');
     await app.screenshot('e2e/artifacts/providersPaging.list.png');
 
     // Page 2 fails once: the toast, the ten rows stay.
@@ -69,6 +73,7 @@ const journey: Journey = {
     await app.byTestId('kit.headerBar.back').last().click();
     await openProviders(page, app, SERVICE_WITHOUT_OFFICES);
     await app.waitFor('discovery.providersPage.empty');
+    await checkPage(page, 'the providers page without offices');
     assert.ok(
       (await app.byTestId('discovery.providersPage.empty').last().innerText()).includes(
         texts.empty_providers_title,

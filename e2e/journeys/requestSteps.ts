@@ -67,6 +67,28 @@ export async function chooseOffice(app: AppPage, index: number) {
   await app.byTestId('orders.providerChoice').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** The row indexes a virtualised list has drawn, of rows whose test ids are `prefix` + index. */
+export async function drawnRows(page: Page, prefix: string): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids
+    .map((id) => id.slice(prefix.length))
+    .filter((rest) => /^\d+$/.test(rest))
+    .map(Number);
+}
+
+/** Scrolls to the end until a row of the second page (index 10 or more) is drawn; answers its index. */
+export async function secondPageRow(page: Page, app: AppPage, list: string, prefix: string) {
+  let found: number | undefined;
+  await waitUntil(async () => {
+    await scrollToEnd(page, app, list);
+    found = (await drawnRows(page, prefix)).find((index) => index >= 10);
+    return found !== undefined;
+  }, 'a row of the second page');
+  return found!;
+}
+
 export async function requestCount(admin: PortalAdmin, path: string, method?: string) {
   return (await admin.requests({ path, method })).length;
 }

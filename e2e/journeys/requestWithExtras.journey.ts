@@ -10,6 +10,7 @@ import {
   openOfficesBySearch,
   PROVIDERS_OF,
   scrollToEnd,
+  secondPageRow,
   signInThrough,
   SUBMIT_PATH,
 } from './requestSteps';
@@ -52,9 +53,14 @@ const journey: Journey = {
         (await admin.requests({ path: PROVIDERS_OF('206') })).some((r) => r.query.pageNo === '2'),
       'page 2 of the choice',
     );
-    await app.waitFor('orders.providerChoice.item.12');
+    const row = await secondPageRow(
+      page,
+      app,
+      'orders.providerChoice.list',
+      'orders.providerChoice.item.',
+    );
     await app.screenshot('e2e/artifacts/requestWithExtras.choice.png');
-    await chooseOffice(app, 12);
+    await chooseOffice(app, row);
     await app.waitFor(`${MANDATORY}.change`);
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
 
@@ -88,7 +94,7 @@ const journey: Journey = {
     const [submitted] = await admin.requests({ path: SUBMIT_PATH, method: 'POST' });
     assert.equal(submitted?.status, 201);
     assert.deepEqual((submitted?.body as { subOrders: unknown }).subOrders, [
-      { providerId: 'ld-13', subRelationId: 'sub-605-1' },
+      { providerId: `ld-${String(row + 1).padStart(2, '0')}`, subRelationId: 'sub-605-1' },
     ]);
 
     assert.equal(await app.byTestId('orders.summary').count(), 0, 'the summary is gone');

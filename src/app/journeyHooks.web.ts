@@ -1,3 +1,4 @@
+import { choosePagedListEngine } from '@/core/kit/lists/pagedListEngineChoice';
 import type { ProvidersOfServiceRequest } from '@/features/discovery/ui/providersByService/openProvidersOfService';
 
 type JourneyHooks = {
@@ -22,13 +23,6 @@ export function installJourneyHooks(): void {
       (
         await import('@/features/discovery/ui/providersByService/openProvidersOfService')
       ).openProvidersOfService(request),
-    selectPagedListEngine: async (name) => {
-      const { setPagedListEngine } = await import('@/core/kit/lists/AppPagedList');
-      setPagedListEngine(
-        name === 'flashList'
-          ? (await import('@/core/kit/lists/FlashListEngine')).FlashListEngine
-          : (await import('@/core/kit/lists/FlatListEngine')).FlatListEngine,
-      );
-    },
+    selectPagedListEngine: async (name) => choosePagedListEngine(name),
   };
 }

@@ -84,5 +84,6 @@ export { SkeletonCarousel } from './states/SkeletonCarousel';
 export { SkeletonGrid } from './states/SkeletonGrid';
 export { SkeletonList } from './states/SkeletonList';
 
-export { AppPagedList, LOAD_MORE_ROW_HEIGHT, LoadMoreRow } from './lists/AppPagedList';
+// The paged list is imported from its own file ('@/core/kit/lists/AppPagedList'):
+// its list library stays in the chunks of the pages that draw one.
 export { AppPageView } from './lists/AppPageView';

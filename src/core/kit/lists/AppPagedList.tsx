@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n/translator';
 import { usePalette } from '../palette/usePalette';
 import { FlashListEngine } from './FlashListEngine';
-import type { PagedListEngine } from './pagedListEngine';
+import { FlatListEngine } from './FlatListEngine';
+import { chosenPagedListEngine } from './pagedListEngineChoice';
 import { usePagedListEnd } from './usePagedListEnd';
 
 export type AppPagedListProps<T> = {
@@ -24,14 +25,6 @@ export type AppPagedListProps<T> = {
 /** The height of the last row, which holds the spinner while a next page loads. */
 export const LOAD_MORE_ROW_HEIGHT = 50;
 
-// FlashList measured faster than FlatList on the 500-office list (`npm run bench`).
-let engine: PagedListEngine = FlashListEngine;
-
-/** Draws the paged lists opened from now on with `next` (the list benchmark compares two). */
-export function setPagedListEngine(next: PagedListEngine): void {
-  engine = next;
-}
-
 /** A virtualised list that loads its next page whenever it is at its end. */
 export function AppPagedList<T>({
   items,
@@ -44,7 +37,7 @@ export function AppPagedList<T>({
   testID = 'kit.pagedList',
 }: AppPagedListProps<T>) {
   const end = usePagedListEnd({ itemCount: items.length, loadingMore, onEndReached });
-  const Engine = engine;
+  const Engine = chosenPagedListEngine() === 'flatList' ? FlatListEngine : FlashListEngine;
   return (
     <Engine
       testID={testID}

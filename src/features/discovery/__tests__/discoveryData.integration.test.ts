@@ -336,27 +336,28 @@ describe('bad shapes: the call fails with "errors_server_error_2", reported once
 });
 
 describe('other failures', () => {
-  test('a 201 answer of the right shape is a success: the server carried the request out', async () => {
+  test('a 2xx answer other than 200 with the right shape is read like 200', async () => {
     const seeded = await seededAnswer(calls.details);
-    seeded.data.responseMessage = 'قيد المراجعة';
     await portal.admin.setFault({
       path: calls.details.path,
       type: 'body',
       status: 201,
       body: seeded,
     });
-    const answer = valueOf(await calls.details.run()) as { data?: { responseMessage?: string } };
-    expect(answer.data?.responseMessage).toBe('قيد المراجعة');
+    expect(resultOf(await calls.details.run())).toBeInstanceOf(ProviderDetailsModel);
   });
 
-  test('signed out, the relations call goes with "Bearer " alone and fails with 401, which ends no session', async () => {
-    const session = registerSignedInUser('');
+  test.each([
+    ['signed out, the call goes with "Bearer " alone', '', 0],
+    ['a token the server no longer takes', 'revoked-token', 1],
+  ])('%s: 401, and the forced logout %i times', async (_case, token, logouts) => {
+    const session = registerSignedInUser(token);
     const failure = failureOf(await calls.relations.run()) as AppFailure;
     expect(failure.code).toBe(401);
-    expect(session.forceLogout).not.toHaveBeenCalled();
+    expect(session.forceLogout).toHaveBeenCalledTimes(logouts);
     const [logged] = await portal.admin.requests({ path: calls.relations.path });
     // HTTP drops the blank at the end of a header value on the way.
-    expect(logged!.headers.authorization).toMatch(/^Bearer ?$/);
+    expect(String(logged!.headers.authorization).trim()).toBe(`Bearer ${token}`.trim());
   });
 
   test('a refused request answers the server message', async () => {
