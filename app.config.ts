@@ -43,8 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-notifications', { color: '#0033A0' }],
     'expo-screen-orientation',
+    // Right to left natively from the first start: I18nManager.forceRTL alone
+    // takes effect only from the next one.
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // Firebase's native set-up needs its configuration files; builds without them leave it out.
-    ...(settings.firebaseAnalytics ? ['@react-native-firebase/app'] : []),
+    ...(settings.firebaseAnalytics
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
   ],
   extra: { settings },
 });

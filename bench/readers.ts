@@ -1,47 +1,12 @@
-// Reading a paged answer, in plain Node (the readers load no React Native code).
-import * as z from 'zod/mini';
-
+// Reading a paged answer with the app's own models, in plain Node (they load no React Native code).
 import { apiEnvelopeFromJson } from '../src/core/api/envelope';
-import {
-  absentIfNull,
-  optionalInt,
-  optionalText,
-  readList,
-  readObject,
-} from '../src/core/api/readers';
+import { citiesPageModelFromJson } from '../src/features/account/data/models/cityModels';
 import { interleavedMedians, report } from './measure';
 
-const itemSchema = z.object({
-  id: optionalText(),
-  name: optionalText(),
-  imageUrl: optionalText(),
-  cityId: optionalText(),
-  rating: z.optional(z.nullable(z.number())),
-  ordersCount: optionalInt(),
-});
-const pageSchema = z.object({
-  totalItemCount: optionalInt(),
-  totalPageCount: optionalInt(),
-  items: z.optional(z.unknown()),
-});
-
-function readItem(json: unknown) {
-  const read = readObject(itemSchema, json, 'item');
-  return {
-    id: absentIfNull(read.id),
-    name: absentIfNull(read.name),
-    imageUrl: absentIfNull(read.imageUrl),
-    cityId: absentIfNull(read.cityId),
-    rating: absentIfNull(read.rating),
-    ordersCount: absentIfNull(read.ordersCount),
-  };
-}
-
+/** The cities answer as the app reads it: the envelope, then its own page and city models. */
 function readPagedAnswer(text: string) {
   const body = JSON.parse(text) as { data?: { result?: unknown } };
-  const page = readObject(pageSchema, body.data?.result, 'page');
-  const items = readList(page.items, readItem, 'items');
-  return apiEnvelopeFromJson(body, { ...page, items });
+  return apiEnvelopeFromJson(body, citiesPageModelFromJson(body.data?.result));
 }
 
 const pagedAnswer = JSON.stringify({
@@ -54,12 +19,9 @@ const pagedAnswer = JSON.stringify({
       totalItemCount: 1000,
       totalPageCount: 100,
       items: Array.from({ length: 1000 }, (_, i) => ({
-        id: `P-${i}`,
-        name: `مكتب هندسي رقم ${i}`,
-        imageUrl: `https://cdn.example/p/${i}.png`,
-        cityId: i % 2 ? '6' : '11',
-        rating: (i % 50) / 10,
-        ordersCount: i * 3,
+        id: `${i}`,
+        name: `مدينة رقم ${i}`,
+        imageUrl: `https://cdn.example/c/${i}.png`,
       })),
     },
   },
@@ -74,7 +36,7 @@ async function main() {
     25,
   );
   report(
-    `paged answer of 1,000 items: JSON.parse + envelope + readers ${fullRead.toFixed(3)} ms, ` +
+    `paged cities answer of 1,000 items: JSON.parse + envelope + the app's models ${fullRead.toFixed(3)} ms, ` +
       `JSON.parse alone ${parseOnly.toFixed(3)} ms, ratio ${(fullRead / parseOnly).toFixed(2)}x (target <= 3x)`,
   );
 }

@@ -1,4 +1,5 @@
-// Start-up of the web build against a bare Expo template, measured in one run, plus the Android bundle size.
+// Start-up of the web build against a bare Expo template, measured side by side
+// over several rounds, plus the Android bundle size.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,47 +7,59 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
-import { startDevStack } from '../scripts/devStack';
 import { DIST_DIR, PROJECT_ROOT, TMP_DIR } from '../scripts/projectPaths';
-import { startStaticServer } from '../scripts/staticServer';
+import { ensureWebBuild } from '../scripts/webBuild';
 import { report } from './measure';
 import { buildBareTemplate, TEMPLATE, TEMPLATE_FIRST_SCREEN_TEXT } from './startup/bareTemplate';
 import { expoExport } from './startup/expoExport';
 import { hermesBundleBytes } from './startup/hermesBundle';
-import { measureLoad, type FirstScreen, type LoadMeasure } from './startup/pageLoad';
+import { measureLoad, type LoadMeasure, type StartUpLandmarks } from './startup/pageLoad';
+import { medianOver, ratioSpread, type Figure, type Round } from './startup/rounds';
+import { spawnBenchServers } from './startup/serverProcess';
 import { measureShippedJs } from './startup/shippedJs';
 import { kb, mb, ms, passes, verdictLine, type Verdict } from './startup/verdicts';
 
-const ROUNDS = 10;
+const ROUNDS = 5;
+const LOADS_PER_ROUND = 4;
 const SETTLE_MS = 1000;
-const APP_FIRST_SCREEN: FirstScreen = {
-  // The placeholder holds the splash route until the splash page is in the route table.
-  selector: '[data-testid="splash.page"], [data-testid="navigation.splashPlaceholder"]',
+/** The splash plays two 2-second animations before it opens the first page. */
+const SPLASH_HOLD_MS = 4000;
+const TARGET = 3;
+
+const APP_LANDMARKS: StartUpLandmarks = {
+  // The splash's first layout with its picture drawn, not the bare colour block under it.
+  firstFrame: { selector: '[data-testid="splash.layoutFirst"] svg' },
+  // A fresh browser has chosen no city: the first page is the on-boarding, ready once its grid shows a city.
+  firstScreen: { selector: '[data-testid="city.grid"] [data-testid^="city.tile."]' },
 };
-const TEMPLATE_FIRST_SCREEN: FirstScreen = { text: TEMPLATE_FIRST_SCREEN_TEXT };
+const TEMPLATE_LANDMARKS: StartUpLandmarks = {
+  firstFrame: { text: TEMPLATE_FIRST_SCREEN_TEXT },
+  firstScreen: { text: TEMPLATE_FIRST_SCREEN_TEXT },
+};
 
-type Target = { url: string; firstScreen: FirstScreen; loads: LoadMeasure[] };
+type Target = { url: string; landmarks: StartUpLandmarks };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-function medianOf(loads: LoadMeasure[], key: keyof LoadMeasure): number {
-  return median(loads.map((load) => load[key]));
-}
-
-/** Loads alternate between the two, and which goes first alternates by round, so both see the same machine. */
-async function interleavedLoads(browser: Browser, app: Target, template: Target): Promise<void> {
-  await measureLoad(browser, app.url, app.firstScreen, 0);
-  await measureLoad(browser, template.url, template.firstScreen, 0);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? [app, template] : [template, app];
-    for (const target of order) {
-      target.loads.push(await measureLoad(browser, target.url, target.firstScreen, SETTLE_MS));
+/** Within a round loads alternate between the two, and which goes first alternates, so both see the same machine. */
+async function measureRounds(browser: Browser, app: Target, template: Target): Promise<Round[]> {
+  await measureLoad(browser, app.url, app.landmarks, 0);
+  await measureLoad(browser, template.url, template.landmarks, 0);
+  const rounds: Round[] = [];
+  for (let index = 0; index < ROUNDS; index += 1) {
+    const round: Round = { app: [], template: [] };
+    for (let load = 0; load < LOADS_PER_ROUND; load += 1) {
+      const order: [Target, LoadMeasure[]][] = [
+        [app, round.app],
+        [template, round.template],
+      ];
+      if ((index + load) % 2 === 1) order.reverse();
+      for (const [target, loads] of order) {
+        loads.push(await measureLoad(browser, target.url, target.landmarks, SETTLE_MS));
+      }
     }
+    rounds.push(round);
+    report(`  round ${index + 1} of ${ROUNDS} done`);
   }
+  return rounds;
 }
 
 async function androidBundles(workDir: string, templateDir: string): Promise<[number, number]> {
@@ -61,33 +74,44 @@ async function androidBundles(workDir: string, templateDir: string): Promise<[nu
   return [hermesBundleBytes(appOut), hermesBundleBytes(templateOut)];
 }
 
+function timedVerdict(
+  rounds: Round[],
+  name: string,
+  app: Figure,
+  template: Figure,
+  unit: (value: number) => string,
+): [Verdict, (value: number) => string] {
+  return [
+    {
+      name,
+      app: medianOver(rounds, 'app', app),
+      template: medianOver(rounds, 'template', template),
+      ratio: ratioSpread(rounds, app, template),
+      target: TARGET,
+    },
+    unit,
+  ];
+}
+
 async function main(): Promise<boolean> {
   const log = (line: string) => report(line);
   const executablePath = findChromium(log);
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'fenra-startup-'));
   try {
-    const [template, stack] = await Promise.all([
-      buildBareTemplate(workDir, log),
-      startDevStack({ portalPort: 0, webPort: 0, quiet: true, log }),
-    ]);
-    const templateServer = await startStaticServer({
-      root: template.webExport,
-      settings: () => ({}),
-    });
+    const [template] = await Promise.all([buildBareTemplate(workDir, log), ensureWebBuild(log)]);
+    const servers = await spawnBenchServers(template.webExport, log);
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    const app: Target = { url: `${stack.webUrl}/`, firstScreen: APP_FIRST_SCREEN, loads: [] };
-    const bare: Target = {
-      url: `${templateServer.url}/`,
-      firstScreen: TEMPLATE_FIRST_SCREEN,
-      loads: [],
-    };
+    let rounds: Round[];
     try {
-      log(`Loading each ${ROUNDS} times, interleaved...`);
-      await interleavedLoads(browser, app, bare);
+      log(`Loading each ${ROUNDS} rounds of ${LOADS_PER_ROUND} cold loads, interleaved...`);
+      rounds = await measureRounds(
+        browser,
+        { url: `${servers.appUrl}/`, landmarks: APP_LANDMARKS },
+        { url: `${servers.templateUrl}/`, landmarks: TEMPLATE_LANDMARKS },
+      );
     } finally {
       await browser.close();
-      await templateServer.close();
-      await stack.close();
+      await servers.stop();
     }
 
     log('Exporting both for Android (Hermes)...');
@@ -95,50 +119,64 @@ async function main(): Promise<boolean> {
     const appJs = measureShippedJs(DIST_DIR);
     const templateJs = measureShippedJs(template.webExport);
 
-    const timed: [Verdict, (value: number) => string][] = [
-      [
-        {
-          name: 'first contentful paint',
-          app: medianOf(app.loads, 'firstContentfulPaintMs'),
-          template: medianOf(bare.loads, 'firstContentfulPaintMs'),
-          target: 3.5,
-        },
+    const verdicts = [
+      timedVerdict(
+        rounds,
+        'first contentful paint',
+        (l) => l.firstContentfulPaintMs,
+        (l) => l.firstContentfulPaintMs,
         ms,
-      ],
-      [
-        {
-          name: 'first screen visible',
-          app: medianOf(app.loads, 'firstScreenVisibleMs'),
-          template: medianOf(bare.loads, 'firstScreenVisibleMs'),
-          target: 3.5,
-        },
+      ),
+      timedVerdict(
+        rounds,
+        'first frame (splash picture drawn)',
+        (l) => l.firstFrameMs,
+        (l) => l.firstFrameMs,
         ms,
-      ],
-      [
-        {
-          name: 'JS heap after load',
-          app: medianOf(app.loads, 'jsHeapBytes'),
-          template: medianOf(bare.loads, 'jsHeapBytes'),
-          target: 3.5,
-        },
+      ),
+      timedVerdict(
+        rounds,
+        `first screen, less the ${SPLASH_HOLD_MS / 1000} s splash`,
+        (l) => l.firstScreenMs - SPLASH_HOLD_MS,
+        (l) => l.firstScreenMs,
+        ms,
+      ),
+      timedVerdict(
+        rounds,
+        'JS heap during the splash',
+        (l) => l.firstFrameHeapBytes,
+        (l) => l.firstFrameHeapBytes,
         mb,
-      ],
-      [
-        {
-          name: `shipped JS, gzip (${appJs.files} vs ${templateJs.files} files)`,
-          app: appJs.gzipBytes,
-          template: templateJs.gzipBytes,
-          target: 6,
-        },
-        kb,
-      ],
+      ),
+      timedVerdict(
+        rounds,
+        'JS heap on the first interactive page',
+        (l) => l.firstScreenHeapBytes,
+        (l) => l.firstScreenHeapBytes,
+        mb,
+      ),
     ];
+    const gzip: Verdict = {
+      name: `shipped JS, gzip (${appJs.files} vs ${templateJs.files} files)`,
+      app: appJs.gzipBytes,
+      template: templateJs.gzipBytes,
+      ratio: { median: appJs.gzipBytes / templateJs.gzipBytes, low: NaN, high: NaN },
+      target: 6,
+    };
 
-    log(`\nStart-up against the bare ${TEMPLATE} (medians of ${ROUNDS} cold loads each)`);
-    for (const [verdict, unit] of timed) log(verdictLine(verdict, unit));
+    log(
+      `\nStart-up against the bare ${TEMPLATE}: medians of ${ROUNDS} rounds of ` +
+        `${LOADS_PER_ROUND} cold loads each; verdicts on the median ratio`,
+    );
+    for (const [verdict, unit] of verdicts) log(verdictLine(verdict, unit));
+    log(
+      `first screen as shown (on-boarding city grid): app ` +
+        `${ms(medianOver(rounds, 'app', (l) => l.firstScreenMs))} after the load starts`,
+    );
+    log(verdictLine(gzip, kb).replace(/\(rounds NaN–NaNx, /, '('));
     log(`shipped JS, raw: app ${kb(appJs.rawBytes)}, template ${kb(templateJs.rawBytes)}`);
     log(`Android Hermes bundle: app ${mb(appHbc)}, template ${mb(templateHbc)}`);
-    return timed.every(([verdict]) => passes(verdict));
+    return [...verdicts.map(([verdict]) => verdict), gzip].every(passes);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

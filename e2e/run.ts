@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startHarness, type Journey } from './harness';
+import { assertPageFitsViewport, screenshotNotBlank } from './pageChecks';
 
 const JOURNEYS_DIR = path.join(__dirname, 'journeys');
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
@@ -49,12 +50,18 @@ async function main(): Promise<number> {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const started = Date.now();
+      const shot = path.join(ARTIFACTS_DIR, `${path.basename(file, '.journey.ts')}.png`);
+      let shotTaken = false;
       try {
         await withTimeout(
           journey.run({ page, context, webUrl: harness.webUrl, portalUrl: harness.portalUrl }),
           JOURNEY_TIMEOUT_MS,
           journey.name,
         );
+        // Every journey ends on a page that fits the viewport and is drawn.
+        await assertPageFitsViewport(page, 'the last page');
+        shotTaken = true;
+        await screenshotNotBlank(page, 'the last page', shot);
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -62,8 +69,7 @@ async function main(): Promise<number> {
         console.log(`✗ ${journey.name}\n  ${error instanceof Error ? error.message : error}`);
         for (const message of errors) console.log(`  page error: ${message}`);
       } finally {
-        const shot = path.join(ARTIFACTS_DIR, `${path.basename(file, '.journey.ts')}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
+        if (!shotTaken) await page.screenshot({ path: shot }).catch(() => undefined);
         await context.close();
       }
     }

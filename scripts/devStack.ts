@@ -9,6 +9,8 @@ export type DevStackOptions = {
   webPort?: number;
   host?: string;
   quiet?: boolean;
+  /** A line for every request to the stand-in. */
+  logRequests?: boolean;
   log?: (line: string) => void;
 };
 
@@ -37,6 +39,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       host,
       webOrigins: [web.url, `http://localhost:${web.port}`],
       quiet: options.quiet,
+      logRequests: options.logRequests,
     });
   } catch (error) {
     await web.close();

@@ -1,4 +1,5 @@
 import { startDevStack } from './devStack';
+import { portTakenHint } from './portHint';
 
 function portFrom(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
@@ -10,13 +11,23 @@ function portFrom(name: string, text: string | undefined, fallback: number): num
 }
 
 async function main(): Promise<void> {
+  const portalPort = portFrom('PORTAL_PORT', process.env.PORTAL_PORT, 4010);
+  const webPort = portFrom('WEB_PORT', process.env.WEB_PORT, 8081);
   const stack = await startDevStack({
-    portalPort: portFrom('PORTAL_PORT', process.env.PORTAL_PORT, 4010),
-    webPort: portFrom('WEB_PORT', process.env.WEB_PORT, 8081),
+    portalPort,
+    webPort,
     host: process.env.HOST || undefined,
+    logRequests: process.env.PORTAL_REQUEST_LOG === '1',
+  }).catch((error: unknown) => {
+    const hint = portTakenHint(error, [
+      { port: webPort, variable: 'WEB_PORT' },
+      { port: portalPort, variable: 'PORTAL_PORT' },
+    ]);
+    throw hint ? new Error(hint) : error;
   });
   console.log(`\nFenra is running. Open ${stack.webUrl}`);
-  console.log(`Portal stand-in: ${stack.portalUrl}\nPress Ctrl-C to stop.`);
+  console.log(`Portal stand-in: ${stack.portalUrl} (PORTAL_REQUEST_LOG=1 logs every request)`);
+  console.log('Press Ctrl-C to stop.');
   let stopping = false;
   const stop = () => {
     if (stopping) return;

@@ -63,10 +63,18 @@ export function isWebBuildCurrent(
   return readFileSync(stampFile, 'utf8').trim() === buildStamp(root, inputs);
 }
 
+const PROGRESS_EVERY_MS = 10_000;
+
+/** Metro's lines worth passing on while the build runs: its start, and each bundle it finished. */
+const PROGRESS_LINE = /Starting Metro|Bundled|Exporting/;
+
 function runExport(log: (line: string) => void): Promise<void> {
   const tmp = path.join(TMP_DIR, 'expo-export');
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
+  const started = Date.now();
+  const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  const ticker = setInterval(() => log(`  still building (${elapsed()})...`), PROGRESS_EVERY_MS);
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
       [
@@ -85,20 +93,25 @@ function runExport(log: (line: string) => void): Promise<void> {
     );
     let output = '';
     const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-20000);
+      const text = chunk.toString();
+      output = (output + text).slice(-20000);
+      text
+        .split(/\r?\n/)
+        .filter((line) => PROGRESS_LINE.test(line))
+        .forEach((line) => log(`  ${line.trim()}`));
     };
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
-        log('Web build finished.');
+        log(`Web build finished in ${elapsed()}.`);
         resolve();
       } else {
         reject(new Error(`The web build failed (exit ${code}):\n${output.slice(-4000)}`));
       }
     });
-  });
+  }).finally(() => clearInterval(ticker));
 }
 
 /**
@@ -107,7 +120,7 @@ function runExport(log: (line: string) => void): Promise<void> {
  */
 export async function ensureWebBuild(log: (line: string) => void = console.log): Promise<boolean> {
   if (isWebBuildCurrent()) return false;
-  log('Building the web app (expo export)...');
+  log('Building the web app (expo export); the first build takes about a minute...');
   const stamp = buildStamp(PROJECT_ROOT);
   await runExport(log);
   writeFileSync(path.join(DIST_DIR, STAMP_FILE), `${stamp}\n`);

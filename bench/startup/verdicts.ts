@@ -1,20 +1,26 @@
-export type Verdict = { name: string; app: number; template: number; target: number };
+import type { RatioSpread } from './rounds';
 
-export function ratio(verdict: Verdict): number {
-  return verdict.template > 0 ? verdict.app / verdict.template : Number.POSITIVE_INFINITY;
-}
+export type Verdict = {
+  name: string;
+  app: number;
+  template: number;
+  ratio: RatioSpread;
+  target: number;
+};
 
+/** The verdict is read on the median ratio; the spread shows how far the rounds strayed. */
 export function passes(verdict: Verdict): boolean {
-  return ratio(verdict) <= verdict.target;
+  return verdict.ratio.median <= verdict.target;
 }
 
-/** One line: the measure, both values, the ratio against its target and pass or fail. */
+/** One line: the measure, both medians, the median ratio with its spread, the target and pass or fail. */
 export function verdictLine(verdict: Verdict, unit: (value: number) => string): string {
   const mark = passes(verdict) ? 'pass' : 'FAIL';
+  const { median, low, high } = verdict.ratio;
   return (
-    `${verdict.name.padEnd(28)} app ${unit(verdict.app).padStart(10)}  ` +
+    `${verdict.name.padEnd(40)} app ${unit(verdict.app).padStart(10)}  ` +
     `template ${unit(verdict.template).padStart(10)}  ` +
-    `${ratio(verdict).toFixed(2)}x (target ≤ ${verdict.target}x)  ${mark}`
+    `${median.toFixed(2)}x (rounds ${low.toFixed(2)}–${high.toFixed(2)}x, target ≤ ${verdict.target}x)  ${mark}`
   );
 }
 

@@ -11,6 +11,12 @@ const journey: Journey = {
   name: 'the app opens right to left on the splash, in its title, font and palette',
   async run({ page, webUrl }) {
     const app = new AppPage(page, webUrl);
+    // A start calls only what the platform has: nothing warns or fails in the console.
+    const consoleNoise: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error')
+        consoleNoise.push(`${message.type()}: ${message.text()}`);
+    });
     await app.open();
     await app.waitFor('splash.page');
 
@@ -22,6 +28,8 @@ const journey: Journey = {
     assert.ok(await app.fontLoaded('SomarSans'), 'the SomarSans face is loaded');
     const family = await app.textFontFamily('onBoarding.page');
     assert.match(family, /^"?SomarSans"?/, `text is drawn in SomarSans, not ${family}`);
+    await app.waitFor('city.grid');
+    assert.deepEqual(consoleNoise, [], 'the start writes no warnings or errors to the console');
   },
 };
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertControlsNamedAndTappable } from '../accessibilityChecks';
 import type { Journey } from '../harness';
 import { freshStart, shownCityNames, texts } from './shellSteps';
 
@@ -13,6 +14,7 @@ const journey: Journey = {
     await admin.setFault({ path: CITIES, type: 'malformed', times: 1 });
     await app.open();
     await app.waitFor('onBoarding.error', 20000);
+    await assertControlsNamedAndTappable(page, 'the on-boarding error view');
     assert.ok(
       (await app.byTestId('onBoarding.error').innerText()).includes(texts.data_not_retrieved),
     );

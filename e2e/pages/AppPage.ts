@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { assertPageFitsViewport, checkPage, screenshotNotBlank } from '../pageChecks';
+
 /** The app as the journeys see it: the document and what is drawn on it. */
 export class AppPage {
   constructor(
@@ -15,8 +17,14 @@ export class AppPage {
     return this.page.locator(`[data-testid="${testId}"]`);
   }
 
+  /**
+   * Waits until the element shows; then the page must fit the viewport, and
+   * a page's root (a test id ending in ".page") must also be drawn.
+   */
   async waitFor(testId: string, timeout = 15000): Promise<void> {
     await this.byTestId(testId).first().waitFor({ state: 'visible', timeout });
+    if (testId.endsWith('.page')) await checkPage(this.page, testId);
+    else await assertPageFitsViewport(this.page, testId);
   }
 
   documentDirection(): Promise<{ dir: string; lang: string }> {
@@ -60,7 +68,8 @@ export class AppPage {
       .evaluate((element) => getComputedStyle(element).backgroundColor);
   }
 
+  /** Saves a screenshot, which must not be blank. */
   async screenshot(file: string): Promise<void> {
-    await this.page.screenshot({ path: file });
+    await screenshotNotBlank(this.page, file, file);
   }
 }

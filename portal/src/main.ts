@@ -27,6 +27,7 @@ async function main() {
       undefined,
     ),
     quiet: process.env.PORTAL_QUIET === '1',
+    logRequests: process.env.PORTAL_REQUEST_LOG === '1',
   });
   // The test harness reads this line to learn the address.
   console.log(`Korvel portal stand-in listening at ${portal.url}`);

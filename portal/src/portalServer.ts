@@ -39,6 +39,8 @@ export type PortalOptions = {
   webOrigins?: string[];
   accessTokenTtlSeconds?: number;
   quiet?: boolean;
+  /** Prints a line for every request (off by default: the terminal shows addresses and errors). */
+  logRequests?: boolean;
 };
 
 export type RunningPortal = { url: string; port: number; close(): Promise<void> };
@@ -137,7 +139,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     logEntries.set(request, entry);
     reply.raw.once('finish', () => {
       entry.status = reply.raw.statusCode;
-      info(`${entry.method} ${entry.path} ${entry.status} ${Date.now() - started} ms`);
+      if (options.logRequests) {
+        info(`${entry.method} ${entry.path} ${entry.status} ${Date.now() - started} ms`);
+      }
     });
   });
 

@@ -46,6 +46,7 @@ export function spawnPortal(options: { env?: Record<string, string> } = {}): Pro
         ...process.env,
         PORTAL_PORT: '0',
         PORTAL_QUIET: debug ? '0' : '1',
+        PORTAL_REQUEST_LOG: debug ? '1' : '0',
         PORTAL_EXIT_WITH_STDIN: '1',
         ...options.env,
       },

@@ -1,48 +1,42 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { settings } from '@/core/config/settings';
-import { LANGS_FOLDER, initLocalisation } from '@/core/i18n/translator';
-import { installRouteTable } from '@/core/navigation/routeTable';
-import { startCrashReports } from '@/core/reports/crashReports';
-import { KeyedRoot } from '@/core/root/KeyedRoot';
 import { completePendingSignIn } from '@/core/startup/authCallback';
 import { requestPortrait } from '@/core/startup/orientation';
-import { initLocalDatabase } from '@/core/storage/localDatabase';
-import { installJourneyHooks } from './journeyHooks';
-import { registerDependencies } from './registerDependencies';
-import { appRouteTable } from './routeTable';
+import { StartFrame, whenStartFrameDrawn } from './StartFrame';
 
-let started = false;
+let root: ReactElement | undefined;
 const rootListeners = new Set<() => void>();
 
 // The platform asks for the root component as soon as the bundle has run, so
-// it is registered at once and shows the app's root once start-up is done.
+// it is registered at once: it draws the splash's first frame until the rest
+// of the app has loaded, then the app's root.
 function AppEntry() {
-  const isStarted = useSyncExternalStore(
+  const shown = useSyncExternalStore(
     (listener) => {
       rootListeners.add(listener);
       return () => rootListeners.delete(listener);
     },
-    () => started,
+    () => root,
   );
-  return isStarted ? <KeyedRoot /> : null;
+  return shown ?? <StartFrame />;
 }
 
 /** Attaches the root view; the next frame draws it. */
-function startApp(): void {
-  started = true;
+function showRoot(next: ReactElement): void {
+  root = next;
   rootListeners.forEach((listener) => listener());
 }
 
-export async function main(): Promise<void> {
+type RestOfStart = typeof import('./startAfterFirstFrame');
+
+export async function main(
+  loadRest: () => Promise<RestOfStart> = () => import('./startAfterFirstFrame'),
+): Promise<void> {
   registerRootComponent(AppEntry);
   if (completePendingSignIn()) return;
   requestPortrait();
-  installRouteTable(appRouteTable);
-  registerDependencies();
-  installJourneyHooks();
-  await initLocalDatabase();
-  await initLocalisation(LANGS_FOLDER);
-  await startCrashReports({ dsn: settings.crashReportDsn }, startApp);
+  await whenStartFrameDrawn();
+  const { startAfterFirstFrame } = await loadRest();
+  await startAfterFirstFrame(showRoot);
 }

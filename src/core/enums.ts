@@ -2,6 +2,30 @@
  * The app-wide enumerations. Every member's text is the enumeration's name,
  * a full stop and the member's name ("BlocStatus.loadMore").
  */
+
+/** A member of an enumeration whose members carry values. */
+export type EnumMember<V, N extends string = string> = Readonly<V> & {
+  readonly name: N;
+  toString(): string;
+};
+
+/**
+ * An enumeration whose members carry values (an icon's picture and size, a
+ * gender's avatar): each member is a frozen record with its name, and its
+ * text is "Name.member" like every other enumeration's.
+ */
+export function enumWithValues<const T extends Record<string, object>>(
+  enumName: string,
+  members: T,
+): { readonly [K in keyof T & string]: EnumMember<T[K], K> } {
+  const entries = Object.entries(members).map(([name, values]) => {
+    const text = `${enumName}.${name}`;
+    return [name, Object.freeze({ ...values, name, toString: () => text })];
+  });
+  return Object.freeze(Object.fromEntries(entries)) as {
+    readonly [K in keyof T & string]: EnumMember<T[K], K>;
+  };
+}
 export enum BlocStatus {
   initial = 'BlocStatus.initial',
   loading = 'BlocStatus.loading',

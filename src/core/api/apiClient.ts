@@ -21,13 +21,18 @@ export type HttpAnswer = { status: number; data: unknown; request: ApiRequestInf
 export const httpClientKey = serviceKey<AxiosInstance>('HttpClient');
 export const apiClientKey = serviceKey<ApiClient>('ApiClient');
 
+/** The one status test of the app: every 2xx answer is a request the server carried out. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
 export function createHttpClient(baseURL: string, timeout = TIMEOUT_MS): AxiosInstance {
   return create({
     baseURL,
     timeout,
     headers: { ...defaultApiHeaders },
     responseType: 'json',
-    validateStatus: (status) => status >= 200 && status < 300,
+    validateStatus: isSuccessStatus,
   });
 }
 

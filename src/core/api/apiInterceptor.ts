@@ -92,7 +92,8 @@ export class ApiInterceptor {
       case 400:
         return new BadRequestException(request, answer);
       case 401:
-        if (!error.config?.noForcedLogout && sl.isRegistered(sessionKey)) {
+        // A request that carried no token says nothing about the session held.
+        if (!error.config?.noForcedLogout && sentToken(request) && sl.isRegistered(sessionKey)) {
           await sl.get(sessionKey).forceLogout();
         }
         return new UnauthorizedException(request, answer);
@@ -145,6 +146,15 @@ function portalHeaders(): AxiosHeaders {
     if (value !== undefined) headers.set(name, value);
   });
   return headers;
+}
+
+function sentToken(request: ApiRequestInfo): boolean {
+  return Object.entries(request.headers).some(
+    ([name, value]) =>
+      name.toLowerCase() === 'authorization' &&
+      typeof value === 'string' &&
+      /^Bearer \S/.test(value),
+  );
 }
 
 function errorKind(error: AxiosError): ApiErrorKind {

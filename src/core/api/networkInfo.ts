@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { serviceKey } from '../registry/serviceLocator';
 
@@ -27,20 +27,47 @@ export class NetworkInfoImpl implements NetworkInfo {
 /**
  * The platform's connectivity state, with its reachability probe pointed at
  * the portal (public DNS servers are not reachable from every network the
- * app runs in). The probe gives up after 10 s; an unknown reachability
- * counts as connected so that a slow first probe never blocks a request.
+ * app runs in). Any HTTP answer of the probe counts as reachable: a portal in
+ * trouble (a 5xx on its health path) is not a missing internet, and its own
+ * errors reach the user through the request. The probe gives up after 10 s;
+ * an unknown reachability counts as connected so that a slow first probe
+ * never blocks a request. A cached "offline" is checked again before a
+ * request is refused: the network may have come back since.
  */
-export function createNetInfoChecker(probeUrl: string): ConnectivityChecker {
+export function createNetInfoChecker(
+  probeUrl: string,
+  probeTimeoutMs = PROBE_TIMEOUT_MS,
+): ConnectivityChecker {
   NetInfo.configure({
     reachabilityUrl: probeUrl,
-    reachabilityTest: async (response) => response.status < 500,
-    reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
+    reachabilityTest: async () => true,
+    reachabilityRequestTimeout: probeTimeoutMs,
     reachabilityShouldRun: () => true,
   });
   return {
     async hasConnection() {
-      const state = await NetInfo.fetch();
-      return state.isConnected !== false && state.isInternetReachable !== false;
+      if (mayBeOnline(await NetInfo.fetch())) return true;
+      const fresh = await NetInfo.refresh();
+      if (fresh.isConnected === false) return false;
+      return probeAnswers(probeUrl, probeTimeoutMs);
     },
   };
+}
+
+function mayBeOnline(state: NetInfoState): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+/** True when the probe address gives any HTTP answer within the time-out. */
+async function probeAnswers(url: string, timeoutMs: number): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    await fetch(url, { method: 'HEAD', cache: 'no-cache', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }

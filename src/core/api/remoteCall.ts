@@ -2,7 +2,8 @@ import { AppException } from '../errors/failures';
 import { translate } from '../i18n/translator';
 import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
-import type { HttpAnswer, RequestOptions } from './apiClient';
+import { debugLog } from '../logging/debugLog';
+import { isSuccessStatus, type HttpAnswer, type RequestOptions } from './apiClient';
 import { ApiError } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
 import { isJsonObject, ReaderError, type Reader } from './readers';
@@ -12,8 +13,13 @@ export type RemoteCall<T> = {
   send: () => Promise<HttpAnswer>;
   /** Reads "data"."result" when the answer has one; without a reader the result stays absent. */
   readResult?: Reader<T>;
-  /** Only HTTP 200 counts as success (other 2xx answers fail with the envelope's message). */
+  /**
+   * The call tests the answer's status itself rather than trusting the HTTP
+   * client's: a status outside 2xx fails with the envelope's message.
+   */
   checkStatus?: boolean;
+  /** An answer without "data"."result" is an unexpected answer (reported with the answer). */
+  resultRequired?: boolean;
 };
 
 /**
@@ -26,11 +32,16 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
   let answer: HttpAnswer | undefined;
   try {
     answer = await call.send();
+    // 204 carries no body by definition: the request was carried out, there is nothing to read.
+    if (answer.status === 204 && isEmptyBody(answer.data) && !call.resultRequired) return {};
     const body = answer.data;
     if (!isJsonObject(body)) throw new ReaderError('answer body: expected a JSON object');
     const result = call.readResult ? readResult(body, call.readResult) : undefined;
+    if (call.resultRequired && result === undefined) {
+      throw new ReaderError('answer body: no "data"."result"');
+    }
     const envelope = apiEnvelopeFromJson(body, result);
-    if (call.checkStatus && answer.status !== 200) {
+    if (call.checkStatus && !isSuccessStatus(answer.status)) {
       throw new AppException(
         envelope.data?.responseMessage ??
           envelope.statusDetails?.message ??
@@ -42,9 +53,14 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
   } catch (error) {
     if (error instanceof AppException) throw error;
     if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
+    debugLog(error);
     reportApiException(error, answer);
     throw new AppException(translate('errors_server_error_2'));
   }
+}
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
 }
 
 function readResult<T>(body: Record<string, unknown>, reader: Reader<T>): T | undefined {

@@ -12,8 +12,9 @@ function readBuildSettings(env) {
     const value = env[name];
     return value === undefined || value === '' ? fallback : value;
   };
+  const apiBaseUrl = pick('FENRA_API_BASE_URL', `${portal}/v1/`);
   return {
-    apiBaseUrl: pick('FENRA_API_BASE_URL', `${portal}/v1/`),
+    apiBaseUrl,
     ssoServerBase: pick('FENRA_SSO_SERVER_BASE', portal),
     ssoClientId: pick('FENRA_SSO_CLIENT_ID', 'korvel-mobile-fenraplus'),
     ssoRedirectUri: pick('FENRA_SSO_REDIRECT_URI', 'com.tadek.fenra://callback'),
@@ -21,7 +22,8 @@ function readBuildSettings(env) {
     crashReportDsn: pick('FENRA_CRASH_REPORT_DSN', `${portal.replace('://', '://fenra@')}/1`),
     appIdHeader: pick('FENRA_APP_ID_HEADER', 'fenra'),
     publicIpLookupUrl: pick('FENRA_PUBLIC_IP_URL', `${portal}/ip`),
-    connectivityProbeUrl: pick('FENRA_CONNECTIVITY_PROBE_URL', `${portal}/health`),
+    // Probing the API's own server: a build that sets only the API base probes what it talks to.
+    connectivityProbeUrl: pick('FENRA_CONNECTIVITY_PROBE_URL', `${originOf(apiBaseUrl)}/health`),
     analyticsEventsUrl: pick('FENRA_ANALYTICS_URL', `${portal}/analytics/events`),
     androidApplicationId: pick('FENRA_ANDROID_APPLICATION_ID', 'com.tadek.fenra'),
     iosBundleId: pick('FENRA_IOS_BUNDLE_ID', 'com.tadek.fenra'),
@@ -40,6 +42,12 @@ function readBuildSettings(env) {
       'https://www.google.com/maps/search/?api=1&query=',
     ),
   };
+}
+
+/** "scheme://host:port" of an address (the app's runtime has no full URL class on every platform). */
+function originOf(address) {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address);
+  return match ? match[0] : address.replace(/\/+$/, '');
 }
 
 module.exports = { readBuildSettings };

@@ -1,6 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { DeviceFacts } from './deviceFacts';
+import type { DeviceFacts, DeviceOs } from './deviceFacts';
+
+/** The portal knows two systems; the web build, used for development, passes for iOS. */
+export const deviceOs: DeviceOs = 'IOS';
 
 const DEVICE_ID_KEY = 'fenra.device_id';
 
@@ -14,7 +17,7 @@ export async function readDeviceFacts(): Promise<DeviceFacts> {
     id = uuidv4();
     window.localStorage.setItem(DEVICE_ID_KEY, id);
   }
-  return { os: 'IOS', id, name: browserName(window.navigator.userAgent) };
+  return { id, name: browserName(window.navigator.userAgent) };
 }
 
 export function browserName(userAgent: string): string {

@@ -6,7 +6,7 @@ import { applyCityPalette } from '../kit/palette/appColors';
 import { debugLog } from '../logging/debugLog';
 import { localStorage } from '../storage/localStorage';
 import { readAppVersion } from './appVersion';
-import { readDeviceFacts } from './deviceFacts';
+import { deviceOs, readDeviceFacts } from './deviceFacts';
 import { lookUpPublicIp } from './publicIp';
 
 export const CURRENT_CITY_KEY = 'current_city';
@@ -27,8 +27,8 @@ export const requestContext: {
 export async function loadRequestContext(): Promise<void> {
   try {
     requestContext.appVersion = await readAppVersion();
+    requestContext.deviceOs = deviceOs;
     const device = await readDeviceFacts();
-    requestContext.deviceOs = device.os;
     requestContext.deviceId = device.id;
     requestContext.deviceName = device.name;
     requestContext.sessionId = newCorrelationId();

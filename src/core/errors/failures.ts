@@ -36,8 +36,24 @@ export class AppFailure extends Failure {
   }
 
   equalityProps(): readonly unknown[] {
-    return [this.message, this.code, this.cause];
+    return [this.message, this.code, comparableCause(this.cause)];
   }
+}
+
+/** An error's message is not an enumerable key: errors compare by name and message. */
+class ErrorCause implements Equatable {
+  constructor(
+    readonly name: string,
+    readonly message: string,
+  ) {}
+
+  equalityProps(): readonly unknown[] {
+    return [this.name, this.message];
+  }
+}
+
+function comparableCause(cause: unknown): unknown {
+  return cause instanceof Error ? new ErrorCause(cause.name, cause.message) : cause;
 }
 
 export class CacheFailure extends Failure {

@@ -28,6 +28,7 @@ export { AppPrimaryButton } from './buttons/AppPrimaryButton';
 export { AppTapArea } from './buttons/AppTapArea';
 export { BottomActionBar } from './buttons/BottomActionBar';
 export { ButtonIconPosition } from './buttons/ButtonIconPosition';
+export { MIN_TAP_TARGET, tapTargetStyle } from './buttons/tapTarget';
 export type { RowAlignment, RowSize } from './buttons/IconLabelRow';
 
 export { AppSvgIcon, type SvgFit } from './icons/AppSvgIcon';

@@ -16,3 +16,8 @@ export function installRouteTable(table: readonly RouteDefinition[]): void {
 export function findRoute(name: string): RouteDefinition | undefined {
   return byName.get(name);
 }
+
+/** Loads the page of `name` ahead of its first showing, when it is a lazy line. */
+export function preloadRoute(name: string): Promise<unknown> {
+  return findRoute(name)?.preload?.() ?? Promise.resolve();
+}

@@ -55,6 +55,8 @@ export class NotificationService implements NotificationPort {
     private readonly facility: NotificationsFacility,
     private readonly platform: 'android' | 'ios',
     private readonly storePushToken: (token: string) => void,
+    /** The messaging service's token of this device (`pushTokenSource`). */
+    private readonly readPushToken: () => Promise<string>,
   ) {}
 
   async initNotifications(): Promise<void> {
@@ -84,8 +86,8 @@ export class NotificationService implements NotificationPort {
     f.setNotificationHandler({
       handleNotification: async (notification) => this.presentation(notification),
     });
-    f.getDevicePushTokenAsync().then(
-      (token) => this.storePushToken(String(token.data)),
+    this.readPushToken().then(
+      (token) => this.storePushToken(token),
       (error: unknown) => debugLog('🛑: no push token', errorText(error)),
     );
     f.getLastNotificationResponseAsync().then(

@@ -6,7 +6,6 @@ export type NotificationsFacility = Pick<
   | 'requestPermissionsAsync'
   | 'setNotificationChannelAsync'
   | 'setNotificationHandler'
-  | 'getDevicePushTokenAsync'
   | 'getLastNotificationResponseAsync'
   | 'addNotificationReceivedListener'
   | 'addNotificationResponseReceivedListener'

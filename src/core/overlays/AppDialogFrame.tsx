@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n/translator';
+import { tapTargetStyle } from '../kit/buttons/tapTarget';
 import { AppSvgIcon } from '../kit/icons/AppSvgIcon';
 import { AppColors } from '../kit/palette/appColors';
 import { useCloseOverlay } from './useCloseOverlay';
@@ -13,8 +15,9 @@ export function AppDialogFrame({ body }: { body: ReactNode }) {
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
-          hitSlop={12}
+          accessibilityLabel={translate('close')}
           onPress={close}
+          style={styles.close}
           testID="overlays.dialog.close"
         >
           <AppSvgIcon asset="assets/icons/svg/close_icon.svg" size={12} />
@@ -35,5 +38,6 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: tapTargetStyle(12, 12),
   gap: { height: 5 },
 });

@@ -1,15 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoutePageProps } from '../navigation/routePage';
+import { useModalFocus } from './modalFocus';
 import type { DialogArgument } from './showAppDialog';
 import { ToastOverlay } from './ToastOverlay';
 
-/** The dialog route: the dialog centred over a dimmed area that ignores taps. */
+/**
+ * The dialog route: the dialog centred over a dimmed area that ignores taps.
+ * To assistive technology it is a modal dialog (with its own toast layer),
+ * which leaves the page below it out while it is open.
+ */
 export function AppDialogScreen({ argument }: RoutePageProps<DialogArgument>) {
   const navigation = useNavigation();
-  const { content, closeOnBack } = argument;
+  const { content, closeOnBack, label } = argument;
+  const screen = useRef<View>(null);
+  useModalFocus(screen);
 
   useEffect(() => {
     if (closeOnBack) return undefined;
@@ -19,7 +26,14 @@ export function AppDialogScreen({ argument }: RoutePageProps<DialogArgument>) {
   }, [navigation, closeOnBack]);
 
   return (
-    <View style={styles.screen} testID="overlays.dialog.barrier">
+    <View
+      ref={screen}
+      style={styles.screen}
+      testID="overlays.dialog.barrier"
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+    >
       {content}
       <ToastOverlay />
     </View>

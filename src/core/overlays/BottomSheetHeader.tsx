@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n/translator';
 import { AppIconButton } from '../kit/buttons/AppIconButton';
 import { AppDivider } from '../kit/layout/AppDivider';
 import { AppColors } from '../kit/palette/appColors';
@@ -30,6 +31,7 @@ export function BottomSheetHeader({ title, showDivider }: Props) {
             asset="assets/icons/svg/close_icon.svg"
             size={12}
             onPress={close}
+            accessibilityLabel={translate('close')}
             testID="overlays.sheet.close"
           />
         </View>

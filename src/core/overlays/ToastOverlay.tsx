@@ -8,13 +8,23 @@ import { AppFontWeight } from '../kit/text/appFontWeight';
 import { useIsLatestToast } from './latestToast';
 import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
 
-type ErrorToastProps = { message: string; id: number | undefined };
+type ErrorToastProps = { message: string; id: number | undefined; isVisible: boolean };
 
-/** The red card, drawn only while its toast is the one shown last. */
-function ErrorToastCard({ message, id }: ErrorToastProps) {
+/**
+ * The red card, drawn only while its toast is the one shown last. It is an
+ * alert, read out when it appears; once hidden (while it slides away) it is
+ * left out of what assistive technology reads.
+ */
+function ErrorToastCard({ message, id, isVisible }: ErrorToastProps) {
   if (!useIsLatestToast(id)) return null;
   return (
-    <View style={styles.card} testID="overlays.errorToast">
+    <View
+      style={styles.card}
+      testID="overlays.errorToast"
+      role="alert"
+      aria-live="assertive"
+      aria-hidden={!isVisible}
+    >
       <AppText
         text={message}
         size={16}
@@ -26,9 +36,21 @@ function ErrorToastCard({ message, id }: ErrorToastProps) {
   );
 }
 
+// The library draws its own "success" card, a focusable and unnamed button,
+// while no toast has been shown yet: the app shows only its error toast, and
+// the library's own types draw nothing.
+const drawNothing = () => null;
+
 const config: ToastConfig = {
-  [ERROR_TOAST_TYPE]: ({ text1, props }) => (
-    <ErrorToastCard message={text1 ?? ''} id={(props as { id?: number }).id} />
+  success: drawNothing,
+  info: drawNothing,
+  error: drawNothing,
+  [ERROR_TOAST_TYPE]: ({ text1, props, isVisible }) => (
+    <ErrorToastCard
+      message={text1 ?? ''}
+      id={(props as { id?: number }).id}
+      isVisible={isVisible}
+    />
   ),
 };
 

@@ -4,7 +4,12 @@ import { openScreen } from '../navigation/navigator';
 import { internalScreens } from '../navigation/routeNames';
 import { AppDialogFrame } from './AppDialogFrame';
 
-export type DialogArgument = { content: ReactNode; closeOnBack: boolean };
+export type DialogArgument = {
+  content: ReactNode;
+  closeOnBack: boolean;
+  /** The dialog's name for assistive technology, its title as a rule. */
+  label?: string;
+};
 
 /**
  * Opens `content` as a modal dialog over the current page; a tap on the
@@ -14,14 +19,17 @@ export type DialogArgument = { content: ReactNode; closeOnBack: boolean };
  */
 export async function showModalDialog(
   content: ReactNode,
-  { closeOnBack = true }: { closeOnBack?: boolean } = {},
+  { closeOnBack = true, label }: { closeOnBack?: boolean; label?: string } = {},
 ): Promise<boolean> {
-  const argument: DialogArgument = { content, closeOnBack };
+  const argument: DialogArgument = { content, closeOnBack, label };
   const result = await openScreen<boolean>(internalScreens.dialog, argument);
   return result === true;
 }
 
-/** Opens `body` in the app's dialog frame (with its close icon); see `showModalDialog`. */
-export function showAppDialog(body: ReactNode): Promise<boolean> {
-  return showModalDialog(<AppDialogFrame body={body} />);
+/**
+ * Opens `body` in the app's dialog frame (with its close icon); `label`, its
+ * title as a rule, names the dialog. See `showModalDialog`.
+ */
+export function showAppDialog(body: ReactNode, label?: string): Promise<boolean> {
+  return showModalDialog(<AppDialogFrame body={body} />, { label });
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '../logging/debugLog';
-import { whenFirstScreenShown } from '../root/firstScreen';
+import { noteReportWaiting, whenCrashReportClientNeeded } from './clientStart';
 
 /** A failure report in the crash-report service's event shape. */
 export type ReportEvent = {
@@ -43,14 +43,16 @@ export function setCrashReportClient(next: CrashReportClient | undefined): void 
 }
 
 export function captureReportEvent(event: ReportEvent): void {
-  if (client) client.captureEvent(event);
-  else pending.push({ event });
+  if (client) return client.captureEvent(event);
+  pending.push({ event });
+  noteReportWaiting();
 }
 
 /** An uncaught error of a view or of asynchronous work. */
 export function reportViewError(error: unknown): void {
-  if (client) client.captureException(error);
-  else pending.push({ error });
+  if (client) return client.captureException(error);
+  pending.push({ error });
+  noteReportWaiting();
 }
 
 type ErrorUtilsShape = {
@@ -58,29 +60,31 @@ type ErrorUtilsShape = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
 
-/** The crash-report client starts at the latest this long after the app, first screen or not. */
-const CLIENT_START_LATEST_MS = 3000;
+export type CrashReportOptions = { dsn: string; release?: string };
+
+/** Starts the crash-report client (synchronously) and answers it. */
+export type CrashReportClientFactory = (options: CrashReportOptions) => CrashReportClient;
 
 /**
  * Starts the interface and, once the first screen is shown, the crash-report
  * client. The client is a large module, so it stays off the first-screen
  * path; uncaught errors of that first moment are kept and reported once it
- * runs.
+ * runs. The early handlers step aside just before the client starts: the
+ * client wraps the global handler it finds, and must find the platform's.
  */
 export function startCrashReports(
-  options: { dsn: string; release?: string },
+  options: CrashReportOptions,
   startApp: () => void,
-  loadClient: (options: { dsn: string; release?: string }) => Promise<CrashReportClient> = async (
-    clientOptions,
-  ) => (await import('./sentryClient')).createSentryClient(clientOptions),
+  loadClient: () => Promise<CrashReportClientFactory> = async () =>
+    (await import('./sentryClient')).createSentryClient,
 ): Promise<void> {
-  const restoreEarlyHandlers = installEarlyHandlers();
+  const removeEarlyHandlers = installEarlyHandlers();
   startApp();
-  return whenFirstScreenShown(CLIENT_START_LATEST_MS)
-    .then(() => loadClient(options))
-    .then((next) => {
-      restoreEarlyHandlers();
-      setCrashReportClient(next);
+  return whenCrashReportClientNeeded()
+    .then(() => loadClient())
+    .then((createClient) => {
+      removeEarlyHandlers();
+      setCrashReportClient(createClient(options));
     })
     .catch((error: unknown) => debugLog('🛑: crash reports could not start', error));
 }
@@ -91,8 +95,11 @@ function installEarlyHandlers(): () => void {
     const onRejection = (event: PromiseRejectionEvent) => reportViewError(event.reason);
     window.addEventListener('error', onError);
     window.addEventListener('unhandledrejection', onRejection);
-    // On web the browser's handlers keep feeding the client, which installs none of its own.
-    return () => undefined;
+    // The client installs its own browser handlers; ours would report everything twice.
+    return () => {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    };
   }
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (!errorUtils) return () => undefined;

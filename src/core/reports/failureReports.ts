@@ -3,7 +3,7 @@ import { debugLog } from '../logging/debugLog';
 import { currentProfileId } from '../session/sessionPort';
 import type { HttpAnswer } from '../api/apiClient';
 import { captureReportEvent, type ReportEvent } from './crashReports';
-import { isSecretName, withoutSecrets } from './redaction';
+import { filteredValue, isPersonalName, isSecretName, withoutSecrets } from './redaction';
 
 export type FailureReport = {
   subject?: string;
@@ -82,10 +82,17 @@ function safeHeaders(
     return Object.fromEntries(
       Object.entries(headers)
         .filter(([name]) => !isSecretName(name))
-        .map(([name, value]) => [name, value === undefined || value === null ? '' : String(value)]),
+        .map(([name, value]) => [
+          name,
+          headerText(isPersonalName(name) ? filteredValue(value) : value),
+        ]),
     );
   } catch (error) {
     debugLog(error);
     return undefined;
   }
+}
+
+function headerText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }

@@ -14,6 +14,7 @@ import { sl } from '../registry/serviceLocator';
 import { reportViewError } from '../reports/crashReports';
 import { sessionKey } from '../session/sessionPort';
 import { appTheme } from './appTheme';
+import { DirectionRoot } from './DirectionRoot';
 import { markFirstScreenShown } from './firstScreen';
 import { useDistinctState } from './useDistinctState';
 
@@ -84,9 +85,11 @@ export function AppRoot({ loadFonts = loadAppFonts, reportError = reportViewErro
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <SafeAreaInsetsRecorder />
-      <SessionStateContext.Provider value={sessionState}>
-        <ApplicationView sessionState={sessionState} reportError={reportError} />
-      </SessionStateContext.Provider>
+      <DirectionRoot>
+        <SessionStateContext.Provider value={sessionState}>
+          <ApplicationView sessionState={sessionState} reportError={reportError} />
+        </SessionStateContext.Provider>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot, type AppRootProps } from './AppRoot';
 import { applyLayoutDirection } from './layoutDirection';
 
 let rootCount = 0;
@@ -11,10 +11,10 @@ function newRootKey(): string {
 }
 
 /** The view the app starts with: `AppRoot` under a key made once, right to left. */
-export function KeyedRoot() {
+export function KeyedRoot(props: AppRootProps) {
   const [key] = useState(() => {
     applyLayoutDirection();
     return newRootKey();
   });
-  return <AppRoot key={key} />;
+  return <AppRoot key={key} {...props} />;
 }

@@ -1,9 +1,12 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { fontFamilyFor } from '../kit/text/appFonts';
-import { AppFontWeight } from '../kit/text/appFontWeight';
+import { AppFontWeight, fontWeightValue } from '../kit/text/appFontWeight';
 
-const font = (weight: AppFontWeight) => ({ fontFamily: fontFamilyFor(weight), fontWeight: weight });
+const font = (weight: AppFontWeight) => ({
+  fontFamily: fontFamilyFor(weight),
+  fontWeight: fontWeightValue[weight],
+});
 
 /** The navigator's theme: the default palette's primary, the page background, the app's font faces. */
 export const appTheme: Theme = {

@@ -14,11 +14,13 @@ export const SSO_TOKEN_KEY = 'sso_token';
  * What the app remembers between runs. Preferences are loaded once at start
  * (`initLocalStorage`); until that load has finished every read answers
  * absent and every write is dropped, and a failed load keeps it that way.
- * The session's tokens live in the device's secure storage.
+ * The session's tokens and other personal records live in the device's
+ * secure storage.
  */
 export class LocalStorage {
   private values: Map<string, string> | undefined;
   private loading: Promise<void> | undefined;
+  private secureWork: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly preferences: PreferencesBackend,
@@ -82,6 +84,47 @@ export class LocalStorage {
   /** Stores `json` as JSON text under `key`; absent removes the key. */
   writeJson(key: string, json: unknown): Promise<void> {
     return json === undefined ? this.remove(key) : this.setString(key, JSON.stringify(json));
+  }
+
+  /**
+   * The record kept as JSON under `key` in the secure storage, read by
+   * `reader`; a bad text throws. A copy that an earlier version kept in the
+   * preferences under the same key is moved to the secure storage first,
+   * and its plain copy removed once the secure one is written.
+   */
+  readSecureJson<T>(key: string, reader: (json: unknown) => T): Promise<T | undefined> {
+    return this.inSecureOrder(async () => {
+      if (!this.values) return undefined;
+      await this.movePlainCopy(key);
+      const text = await this.secureStorage().read(key);
+      return text === null ? undefined : reader(JSON.parse(text));
+    });
+  }
+
+  /** Stores `json` as JSON text under `key` in the secure storage; absent removes it. */
+  writeSecureJson(key: string, json: unknown): Promise<void> {
+    return this.inSecureOrder(async () => {
+      if (!this.values) return;
+      if (json === undefined) await this.secureStorage().delete(key);
+      else await this.secureStorage().write(key, JSON.stringify(json));
+      await this.remove(key);
+    });
+  }
+
+  private async movePlainCopy(key: string): Promise<void> {
+    const plain = this.values?.get(key);
+    if (plain === undefined) return;
+    if ((await this.secureStorage().read(key)) === null) {
+      await this.secureStorage().write(key, plain);
+    }
+    await this.remove(key);
+  }
+
+  /** Secure reads and writes of records run one after the other, in the order asked. */
+  private inSecureOrder<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.secureWork.then(work, work);
+    this.secureWork = next.catch(() => undefined);
+    return next;
   }
 
   async readSsoToken(): Promise<SsoTokenModel | undefined> {

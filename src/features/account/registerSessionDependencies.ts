@@ -1,5 +1,6 @@
 import { apiClientKey } from '@/core/api/apiClient';
 import { settings } from '@/core/config/settings';
+import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { checkForceUpdateUseCaseKey, showForceUpdateDialogKey } from '@/core/session/forceUpdate';
 import { sessionKey } from '@/core/session/sessionPort';
@@ -50,6 +51,7 @@ import { SessionController } from './state/sessionController';
 export type SessionDependencyOverrides = {
   oidcClient?: OidcClient;
   localStorage?: LocalStorage;
+  showFailureMessage?: (message: string) => void;
 };
 
 /**
@@ -85,6 +87,7 @@ export function registerSessionDependencies(overrides: SessionDependencyOverride
           showForceUpdateDialog: () => {
             if (sl.isRegistered(showForceUpdateDialogKey)) sl.get(showForceUpdateDialogKey)();
           },
+          showFailureMessage: overrides.showFailureMessage ?? showErrorToast,
         },
       ),
   );

@@ -164,7 +164,7 @@ describe('error hook', () => {
       status,
       message: 'رسالة من الخادم',
     });
-    const failure = makeClient().get(CITIES);
+    const failure = makeClient().get(CITIES, undefined, { headers: { Authorization: 'Bearer t' } });
     await expect(failure).rejects.toBeInstanceOf(type);
     await expect(failure).rejects.toThrow(typeof message === 'string' ? message : message());
     expect(session.forceLogout).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
@@ -188,11 +188,18 @@ describe('error hook', () => {
     },
   );
 
-  test('a 401 on a call that ends the session itself starts no forced logout', async () => {
+  test.each([
+    [
+      'a call that ends the session itself',
+      { noForcedLogout: true, headers: { Authorization: 'Bearer t' } },
+    ],
+    ['a call that carried no token', { headers: { Authorization: 'Bearer ' } }],
+    ['a call without its own authorization', {}],
+  ])('a 401 on %s starts no forced logout', async (_, options) => {
     await portal.admin.setFault({ path: CITIES_PATH, type: 'status', status: 401 });
-    await expect(
-      makeClient().get(CITIES, undefined, { noForcedLogout: true }),
-    ).rejects.toBeInstanceOf(UnauthorizedException);
+    await expect(makeClient().get(CITIES, undefined, options)).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
     expect(session.forceLogout).not.toHaveBeenCalled();
   });
 

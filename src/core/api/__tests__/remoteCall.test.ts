@@ -94,15 +94,37 @@ describe('callApi', () => {
     );
   });
 
-  test("a 201 on a call that checks for 200 fails with the envelope's message", async () => {
+  test.each([
+    ['201', 201, { data: { result: { items: [{ id: '6', name: 'جدة' }] } } }, ['6']],
+    ['202', 202, { data: { result: { items: [] } } }, []],
+    ['204 without a body', 204, '', undefined],
+  ])(
+    'a %s is a request the server carried out, also where the call tests the status',
+    async (_, status, body, ids) => {
+      await portal.admin.setFault({ path: CITIES_PATH, type: 'body', status, body });
+      for (const checkStatus of [true, false]) {
+        const envelope = await loadCities(checkStatus);
+        expect(envelope.data?.result?.items.map((city) => city.id)).toEqual(ids);
+      }
+      expect(reports).toEqual([]);
+    },
+  );
+
+  test('a call that needs the result reports an answer without one, with the answer', async () => {
     await portal.admin.setFault({
       path: CITIES_PATH,
-      type: 'status',
-      status: 201,
-      message: 'قيد المراجعة',
+      type: 'body',
+      status: 200,
+      body: { data: {} },
     });
-    await expect(loadCities(true)).rejects.toEqual(new AppException('قيد المراجعة', 201));
-    await expect(loadCities(false)).resolves.toBeDefined();
+    const failure = callApi({
+      send: () => client.get(CITIES),
+      readResult: readPage,
+      resultRequired: true,
+    });
+    await expect(failure).rejects.toEqual(new AppException(translate('errors_server_error_2')));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.tags.StatusCode).toBe('200');
   });
 
   test('an HTTP error keeps the mapped message and the status', async () => {

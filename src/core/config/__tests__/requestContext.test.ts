@@ -6,8 +6,10 @@ import { currentPalette } from '../../kit/palette/appColors';
 import { localStorage } from '../../storage/localStorage';
 import { loadRequestContext, newCorrelationId, requestContext } from '../requestContext';
 
+const mockDeviceFacts = jest.fn(async () => ({ id: 'vendor-id', name: 'iPhone' }));
 jest.mock('../deviceFacts', () => ({
-  readDeviceFacts: jest.fn(async () => ({ os: 'IOS', id: 'vendor-id', name: 'iPhone' })),
+  deviceOs: 'IOS',
+  readDeviceFacts: () => mockDeviceFacts(),
 }));
 jest.mock('../appVersion', () => ({ readAppVersion: jest.fn(async () => '1.4.0') }));
 
@@ -63,6 +65,12 @@ describe('loadRequestContext', () => {
     expect(requestContext.currentCityId).toBe('');
     expect(currentPalette().palettePrimary).toBe('#0033A0');
     expect(requestContext.clientIp).toBe('1');
+  });
+
+  test('device facts that cannot be read keep the OS, and leave the later values absent', async () => {
+    mockDeviceFacts.mockRejectedValueOnce(new Error('no vendor id'));
+    await loadWithStoredCity(undefined);
+    expect(requestContext).toEqual({ appVersion: '1.4.0', deviceOs: 'IOS' });
   });
 
   test('a failed public-IP lookup leaves the address absent', async () => {

@@ -16,6 +16,10 @@ describe('failures', () => {
     [new AppFailure('m', 400, 'a'), new AppFailure('m', 400, 'a'), true],
     [new AppFailure('m', 400, 'a'), new AppFailure('m', 400, 'b'), false],
     [new AppFailure('m', 400), new CacheFailure(), false],
+    [new AppFailure('m', 0, new Error('a')), new AppFailure('m', 0, new Error('b')), false],
+    [new AppFailure('m', 0, new Error('a')), new AppFailure('m', 0, new TypeError('a')), false],
+    [new AppFailure('m', 0, new Error('a')), new AppFailure('m', 0, new Error('a')), true],
+    [new AppFailure('m', 0, new Error('a')), new AppFailure('m', 0, 'a'), false],
   ])('%p equals %p: %p', (a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
   });

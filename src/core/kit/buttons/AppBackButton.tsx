@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import { AppColors } from '../palette/appColors';
 import { usePalette } from '../palette/usePalette';
+import { tapTargetStyle } from './tapTarget';
 import { translate } from '@/core/i18n/translator';
 
 export type AppBackButtonProps = { onPress: () => void; testID?: string };
@@ -16,15 +17,21 @@ export function AppBackButton({ onPress, testID = 'kit.backButton' }: AppBackBut
       accessibilityRole="button"
       accessibilityLabel={translate('back')}
       onPress={onPress}
-      hitSlop={8}
-      style={styles.box}
+      style={styles.target}
     >
-      <AppSvgIcon asset="assets/icons/svg/back_icon.svg" size={20} tint={palette.palettePrimary} />
+      <View style={styles.box}>
+        <AppSvgIcon
+          asset="assets/icons/svg/back_icon.svg"
+          size={20}
+          tint={palette.palettePrimary}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: tapTargetStyle(32, 32),
   box: {
     width: 32,
     height: 32,

@@ -2,18 +2,19 @@ import { Pressable } from 'react-native';
 
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import type { SvgAssetPath } from '../icons/pictureRegistry';
+import { tapTargetStyle } from './tapTarget';
 
 export type AppIconButtonProps = {
   onPress: () => void;
   asset: SvgAssetPath;
   size: number;
   tint?: string;
-  /** What the button does, for assistive technology. */
-  accessibilityLabel?: string;
+  /** What the button does, for assistive technology: an icon alone names nothing. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
-/** An icon in 8 px of padding; the whole box takes the tap. */
+/** An icon in 8 px of padding; the whole box, grown to 44 x 44 when smaller, takes the tap. */
 export function AppIconButton({
   onPress,
   asset,
@@ -28,8 +29,7 @@ export function AppIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={4}
-      style={{ padding: 8 }}
+      style={tapTargetStyle(size, size, 8)}
     >
       <AppSvgIcon asset={asset} size={size} tint={tint} />
     </Pressable>

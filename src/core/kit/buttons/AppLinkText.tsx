@@ -1,7 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { usePalette } from '../palette/usePalette';
-import { AppText, type AppTextAlignment } from '../text/AppText';
+import { AppText, type AppTextAlignment, DEFAULT_LINE_SPACING } from '../text/AppText';
+import { lineHeightFor } from '../text/appTextStyles';
+import { MIN_TAP_TARGET, tapTargetStyle } from './tapTarget';
 import type { AppFontWeight } from '../text/appFontWeight';
 
 export type AppLinkTextProps = {
@@ -15,7 +17,7 @@ export type AppLinkTextProps = {
   testID?: string;
 };
 
-/** A text that is a link: no padding around it. */
+/** A text that is a link: no padding drawn around it, its touch box 44 high. */
 export function AppLinkText({
   onPress,
   text,
@@ -31,7 +33,10 @@ export function AppLinkText({
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [
+        tapTargetStyle(MIN_TAP_TARGET, lineHeightFor(size, DEFAULT_LINE_SPACING)),
+        { opacity: pressed ? 0.6 : 1 },
+      ]}
     >
       <AppText
         text={text}

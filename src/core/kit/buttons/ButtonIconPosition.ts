@@ -3,6 +3,6 @@
  * `right` puts the icon before the label in reading order, `left` after it.
  */
 export enum ButtonIconPosition {
-  left = 'left',
-  right = 'right',
+  left = 'ButtonIconPosition.left',
+  right = 'ButtonIconPosition.right',
 }

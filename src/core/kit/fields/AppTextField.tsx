@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 import { AppColors } from '../palette/appColors';
 import { usePalette } from '../palette/usePalette';
 import { AppText } from '../text/AppText';
+import { textDirectionProps } from '../text/textDirection';
 import { fontFamilyFor } from '../text/appFonts';
 import { AppFontWeight } from '../text/appFontWeight';
 import { BorderType } from './BorderType';
@@ -125,6 +126,7 @@ export function AppTextField({
         ]}
       >
         <TextInput
+          {...textDirectionProps('rtl')}
           testID={`${testID}.input`}
           ref={inputRef}
           value={text}

@@ -1,6 +1,6 @@
 /** The kind of border a text field draws. */
 export enum BorderType {
-  none = 'none',
-  outline = 'outline',
-  underline = 'underline',
+  none = 'BorderType.none',
+  outline = 'BorderType.outline',
+  underline = 'BorderType.underline',
 }

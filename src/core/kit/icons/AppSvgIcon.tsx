@@ -19,6 +19,11 @@ export type AppSvgIconProps = {
   alignment?: SvgAlignment;
   fit?: SvgFit;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The text alternative of a picture that carries meaning of its own (a
+   * logo, an avatar). Without one the picture is decoration beside a text.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -45,6 +50,7 @@ export function AppSvgIcon({
   alignment = 'center',
   fit = 'contain',
   style,
+  accessibilityLabel,
   testID,
 }: AppSvgIconProps) {
   if (!isSvgAssetPath(asset)) {
@@ -54,7 +60,7 @@ export function AppSvgIcon({
     return <View style={[{ width, height }, style]} testID={testID} />;
   }
   const Picture = svgPictures[asset];
-  return (
+  const picture = (
     <Picture
       width={width}
       height={height}
@@ -65,5 +71,11 @@ export function AppSvgIcon({
       {...(testID === undefined ? null : { testID })}
       {...(tint === undefined ? null : { color: tint })}
     />
+  );
+  if (accessibilityLabel === undefined) return picture;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      {picture}
+    </View>
   );
 }

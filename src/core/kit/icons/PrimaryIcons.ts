@@ -1,9 +1,10 @@
+import { enumWithValues } from '../../enums';
 import type { SvgAssetPath } from './pictureRegistry';
 
 export type PrimaryIcon = { asset: SvgAssetPath; height: number; width: number };
 
 /** The pictures of the section icon boxes, each at the size its box draws it. */
-export const PrimaryIcons = {
+export const PrimaryIcons = enumWithValues('PrimaryIcons', {
   providerWorksIcon: {
     asset: 'assets/icons/svg/provider_previous_works.svg',
     height: 19,
@@ -46,6 +47,6 @@ export const PrimaryIcons = {
   },
   callSectionIcon: { asset: 'assets/icons/svg/call_section_icon.svg', height: 16.46, width: 16.47 },
   none: { asset: 'assets/icons/svg/Document.svg', height: 19.5, width: 15.5 },
-} as const satisfies Record<string, PrimaryIcon>;
+} satisfies Record<string, PrimaryIcon>);
 
 export type PrimaryIconName = keyof typeof PrimaryIcons;

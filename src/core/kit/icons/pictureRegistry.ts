@@ -49,6 +49,7 @@ import LocationSectionIconSvg from '../../../../assets/icons/svg/location_sectio
 import LogoutIconSvg from '../../../../assets/icons/svg/logoutIcon.svg';
 import MaleAvatarSvg from '../../../../assets/icons/svg/male_avatar.svg';
 import NeedLoginLogoSvg from '../../../../assets/icons/svg/need_login_logo.svg';
+import NeedLoginMoreBadgeSvg from '../../../../assets/icons/svg/need_login_more_badge.svg';
 import NeedLoginMoreLogoSvg from '../../../../assets/icons/svg/need_login_more_logo.svg';
 import OtpLogoSvg from '../../../../assets/icons/svg/otp_logo.svg';
 import PersonalInfoIconSvg from '../../../../assets/icons/svg/personal_info_icon.svg';
@@ -136,6 +137,7 @@ export const svgPictures = {
   'assets/icons/svg/logoutIcon.svg': LogoutIconSvg,
   'assets/icons/svg/male_avatar.svg': MaleAvatarSvg,
   'assets/icons/svg/need_login_logo.svg': NeedLoginLogoSvg,
+  'assets/icons/svg/need_login_more_badge.svg': NeedLoginMoreBadgeSvg,
   'assets/icons/svg/need_login_more_logo.svg': NeedLoginMoreLogoSvg,
   'assets/icons/svg/otp_logo.svg': OtpLogoSvg,
   'assets/icons/svg/personal_info_icon.svg': PersonalInfoIconSvg,

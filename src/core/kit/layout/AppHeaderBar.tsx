@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tapTargetStyle } from '../buttons/tapTarget';
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import type { SvgAssetPath } from '../icons/pictureRegistry';
 import { AppColors } from '../palette/appColors';
@@ -18,6 +19,8 @@ export type AppHeaderBarProps = {
   /** An action at the end of the bar; the empty text means none. */
   actionIcon?: SvgAssetPath | '';
   onAction?: () => void;
+  /** What the action does, for assistive technology. */
+  actionLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export function AppHeaderBar({
   showBack,
   actionIcon,
   onAction,
+  actionLabel,
   testID = 'kit.headerBar',
 }: AppHeaderBarProps) {
   const palette = usePalette();
@@ -66,6 +70,7 @@ export function AppHeaderBar({
               maxLines={2}
               overflow="ellipsis"
               alignment="center"
+              accessibilityRole="header"
             />
           ) : null}
         </View>
@@ -74,8 +79,9 @@ export function AppHeaderBar({
             <Pressable
               testID={`${testID}.action`}
               accessibilityRole="button"
+              accessibilityLabel={actionLabel}
               onPress={onAction}
-              style={styles.iconButton}
+              style={styles.actionButton}
             >
               <AppSvgIcon asset={actionIcon} size={20} tint={palette.palettePrimary} />
             </Pressable>
@@ -92,5 +98,6 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
   titleBox: { flex: 1, paddingHorizontal: 8 },
-  iconButton: { padding: 8 },
+  iconButton: tapTargetStyle(24, 24, 8),
+  actionButton: tapTargetStyle(20, 20, 8),
 });

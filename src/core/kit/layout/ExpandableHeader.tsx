@@ -18,7 +18,7 @@ export function ExpandableHeader({ title, open, onPress, testID }: ExpandableHea
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={styles.row}
     >

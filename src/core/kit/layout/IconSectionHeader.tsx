@@ -6,19 +6,24 @@ import { AppText } from '../text/AppText';
 import { AppFontWeight } from '../text/appFontWeight';
 import { SectionIconBox } from './SectionIconBox';
 
-export type IconSectionHeaderProps = { title: string; icon?: PrimaryIcon };
+export type IconSectionHeaderProps = { title: string; icon?: PrimaryIcon; testID?: string };
 
 /** The title of a section card with its icon box. */
-export function IconSectionHeader({ title, icon = PrimaryIcons.none }: IconSectionHeaderProps) {
+export function IconSectionHeader({
+  title,
+  icon = PrimaryIcons.none,
+  testID = 'kit.iconSectionHeader',
+}: IconSectionHeaderProps) {
   return (
-    <View style={styles.header}>
-      <SectionIconBox icon={icon} />
+    <View testID={testID} style={styles.header}>
+      <SectionIconBox testID={`${testID}.iconBox`} icon={icon} />
       <AppText
         text={title}
         size={16}
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
         style={styles.title}
+        testID={`${testID}.title`}
       />
     </View>
   );

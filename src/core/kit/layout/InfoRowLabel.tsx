@@ -5,16 +5,17 @@ import { AppText } from '../text/AppText';
 import { AppFontWeight } from '../text/appFontWeight';
 
 /** The purple label of an information row, behind its small square. */
-export function InfoRowLabel({ label }: { label: string }) {
+export function InfoRowLabel({ label, testID }: { label: string; testID?: string }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.square} />
+    <View testID={testID} style={styles.row}>
+      <View testID={testID && `${testID}.square`} style={styles.square} />
       <AppText
         text={label}
         size={14}
         weight={AppFontWeight.medium}
         color={AppColors.infoLabel}
         style={styles.label}
+        testID={testID && `${testID}.text`}
       />
     </View>
   );

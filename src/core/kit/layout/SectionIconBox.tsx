@@ -5,10 +5,10 @@ import type { PrimaryIcon } from '../icons/PrimaryIcons';
 import { usePalette } from '../palette/usePalette';
 
 /** The small tinted square that carries a section's icon. */
-export function SectionIconBox({ icon }: { icon: PrimaryIcon }) {
+export function SectionIconBox({ icon, testID }: { icon: PrimaryIcon; testID?: string }) {
   const palette = usePalette();
   return (
-    <View style={[styles.box, { backgroundColor: palette.paletteTint2 }]}>
+    <View testID={testID} style={[styles.box, { backgroundColor: palette.paletteTint2 }]}>
       <AppSvgIcon
         asset={icon.asset}
         size={icon.width}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TAP_TARGET, tapTargetStyle } from '../buttons/tapTarget';
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import { AppColors } from '../palette/appColors';
 import { cardShadow } from '../palette/shadows';
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { height: 16 },
-  reload: { flexDirection: 'row', alignItems: 'center' },
+  // The row is as high as its 24-px line; its touch box grows to 44.
+  reload: { flexDirection: 'row', alignItems: 'center', ...tapTargetStyle(MIN_TAP_TARGET, 24) },
   iconGap: { width: 8 },
 });

@@ -1,9 +1,10 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import { fontFamilyFor } from './appFonts';
 import type { AppFontWeight } from './appFontWeight';
 import { AppTextStyles, lineHeightFor, type TextDecoration } from './appTextStyles';
+import { textDirectionProps } from './textDirection';
 
 export type AppTextAlignment = 'start' | 'center';
 export type AppTextOverflow = 'visible' | 'clip' | 'ellipsis';
@@ -25,6 +26,13 @@ export type AppTextProps = {
   secondSpacing?: number;
   /** Layout only (flex, margins); the look comes from the fields above. */
   style?: StyleProp<TextStyle>;
+  /**
+   * A value that reads left to right (a phone number, an e-mail address): it
+   * keeps its own order inside the right-aligned line.
+   */
+  leftToRight?: boolean;
+  /** "header" for a page's title, which assistive technology lists as its heading. */
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 };
 
@@ -43,6 +51,8 @@ export function AppText({
   lineSpacing = DEFAULT_LINE_SPACING,
   secondSpacing,
   style,
+  leftToRight = false,
+  accessibilityRole,
   testID,
 }: AppTextProps) {
   const base = AppTextStyles.defaultStyle;
@@ -52,17 +62,19 @@ export function AppText({
     color,
     lineHeight: lineHeightFor(size, secondSpacing ?? lineSpacing),
     textDecorationLine: decoration,
-    // "start" follows the text's own direction, which is right to left in Arabic.
+    // "start" is the page's side, the right.
     textAlign: alignment === 'center' ? 'center' : undefined,
   };
   return (
     <Text
+      {...textDirectionProps('rtl')}
       testID={testID}
+      accessibilityRole={accessibilityRole}
       style={[textStyle, style]}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
     >
-      {text}
+      {leftToRight ? <Text {...textDirectionProps('ltr')}>{text}</Text> : text}
     </Text>
   );
 }

@@ -1,4 +1,6 @@
-import { AndroidImportance, type Notification } from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
+// The enum's own module: the package's entry registers push listeners that warn outside a build.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import {
@@ -17,7 +19,6 @@ function fakeFacility(token: Promise<{ type: 'android'; data: string }>) {
     requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
     setNotificationChannelAsync: jest.fn(async () => null),
     setNotificationHandler: jest.fn(),
-    getDevicePushTokenAsync: jest.fn(() => token),
     getLastNotificationResponseAsync: jest.fn(async () => null),
     addNotificationReceivedListener: jest.fn((listener: Listener) => {
       listeners.received = listener;
@@ -30,7 +31,12 @@ function fakeFacility(token: Promise<{ type: 'android'; data: string }>) {
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     dismissNotificationAsync: jest.fn(async () => undefined),
   };
-  return { facility, listeners, asFacility: facility as unknown as NotificationsFacility };
+  return {
+    facility,
+    listeners,
+    asFacility: facility as unknown as NotificationsFacility,
+    pushToken: () => token.then((answer) => answer.data),
+  };
 }
 
 const pushed = (trigger: object, content: object = {}) =>
@@ -53,11 +59,16 @@ const flush = () => new Promise((resolve) => jest.requireActual('timers').setImm
 
 describe('initNotifications', () => {
   test('asks the permission, makes the Android channel and keeps the first token', async () => {
-    const { facility, asFacility } = fakeFacility(
+    const { facility, asFacility, pushToken } = fakeFacility(
       Promise.resolve({ type: 'android', data: 'device-token' }),
     );
     const storePushToken = jest.fn();
-    await new NotificationService(asFacility, 'android', storePushToken).initNotifications();
+    await new NotificationService(
+      asFacility,
+      'android',
+      storePushToken,
+      pushToken,
+    ).initNotifications();
     await flush();
     expect(facility.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: {
@@ -85,9 +96,11 @@ describe('initNotifications', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setDebugLogEnabled(true);
     let giveToken!: (token: { type: 'android'; data: string }) => void;
-    const { facility, asFacility } = fakeFacility(new Promise((resolve) => (giveToken = resolve)));
+    const { facility, asFacility, pushToken } = fakeFacility(
+      new Promise((resolve) => (giveToken = resolve)),
+    );
     const storePushToken = jest.fn();
-    await new NotificationService(asFacility, 'ios', storePushToken).initNotifications();
+    await new NotificationService(asFacility, 'ios', storePushToken, pushToken).initNotifications();
     expect(facility.addNotificationReceivedListener).toHaveBeenCalled();
     expect(facility.setNotificationChannelAsync).not.toHaveBeenCalled();
     giveToken({ type: 'android', data: 'secret-token' });
@@ -98,9 +111,9 @@ describe('initNotifications', () => {
   });
 
   test('a failed permission request ends the set-up before any listener', async () => {
-    const { facility, asFacility } = fakeFacility(new Promise(() => undefined));
+    const { facility, asFacility, pushToken } = fakeFacility(new Promise(() => undefined));
     facility.requestPermissionsAsync.mockRejectedValue(new Error('no permission service'));
-    const service = new NotificationService(asFacility, 'android', jest.fn());
+    const service = new NotificationService(asFacility, 'android', jest.fn(), pushToken);
     await expect(service.initNotifications()).rejects.toThrow('no permission service');
     expect(facility.addNotificationReceivedListener).not.toHaveBeenCalled();
   });
@@ -108,8 +121,10 @@ describe('initNotifications', () => {
   test('an opened notification only writes its log line', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setDebugLogEnabled(true);
-    const { facility, listeners, asFacility } = fakeFacility(new Promise(() => undefined));
-    await new NotificationService(asFacility, 'android', jest.fn()).initNotifications();
+    const { facility, listeners, asFacility, pushToken } = fakeFacility(
+      new Promise(() => undefined),
+    );
+    await new NotificationService(asFacility, 'android', jest.fn(), pushToken).initNotifications();
     listeners.response!({} as never);
     expect(log).toHaveBeenCalledWith(OPENED_APP_LOG);
     expect(facility.scheduleNotificationAsync).not.toHaveBeenCalled();
@@ -123,7 +138,12 @@ describe('foreground messages', () => {
 
   async function receive(platform: 'android' | 'ios', notification: Notification) {
     const fake = fakeFacility(new Promise(() => undefined));
-    await new NotificationService(fake.asFacility, platform, jest.fn()).initNotifications();
+    await new NotificationService(
+      fake.asFacility,
+      platform,
+      jest.fn(),
+      fake.pushToken,
+    ).initNotifications();
     fake.listeners.received!(notification as never);
     await Promise.resolve();
     await Promise.resolve();
@@ -163,7 +183,7 @@ describe('foreground messages', () => {
 
   test('two messages get two notifications with their own ids', async () => {
     const fake = fakeFacility(new Promise(() => undefined));
-    const service = new NotificationService(fake.asFacility, 'android', jest.fn());
+    const service = new NotificationService(fake.asFacility, 'android', jest.fn(), fake.pushToken);
     const message = {
       data: {},
       notification: { title: 'a', body: 'b', android: { channelId: null } },
@@ -178,9 +198,19 @@ describe('foreground messages', () => {
 
   test('Android presents only local notifications itself; iOS presents pushed ones', async () => {
     const android = fakeFacility(new Promise(() => undefined));
-    await new NotificationService(android.asFacility, 'android', jest.fn()).initNotifications();
+    await new NotificationService(
+      android.asFacility,
+      'android',
+      jest.fn(),
+      android.pushToken,
+    ).initNotifications();
     const ios = fakeFacility(new Promise(() => undefined));
-    await new NotificationService(ios.asFacility, 'ios', jest.fn()).initNotifications();
+    await new NotificationService(
+      ios.asFacility,
+      'ios',
+      jest.fn(),
+      ios.pushToken,
+    ).initNotifications();
     const handle = (facility: typeof android.facility, notification: Notification) =>
       (
         facility.setNotificationHandler.mock.calls[0] as unknown as [

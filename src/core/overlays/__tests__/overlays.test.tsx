@@ -94,6 +94,21 @@ describe('the error toast', () => {
     });
   });
 
+  test('is announced as an alert, and before any toast the layer holds no control of its own', async () => {
+    await renderApp();
+    // The library's own card is a touchable without a name that would sit in the tab order.
+    expect(
+      screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => showErrorToast('announced'));
+    await screen.findByText('announced');
+    expect(screen.getByTestId('overlays.errorToast').props).toMatchObject({
+      role: 'alert',
+      'aria-live': 'assertive',
+      'aria-hidden': false,
+    });
+  });
+
   test('never throws, also before any toast layer exists', () => {
     expect(() => showErrorToast('nobody listens')).not.toThrow();
   });
@@ -170,6 +185,21 @@ describe('the dialog', () => {
     expect(stackSize()).toBe(2);
     fireEvent.press(screen.getByText('confirm'));
     await expect(result).resolves.toBe(true);
+  });
+
+  test('is a modal dialog named by its label, with its close icon named', async () => {
+    await renderApp();
+    void open(() => showModalDialog(<Text>update now</Text>, { label: 'Update the app' }));
+    await screen.findByText('update now');
+    expect(screen.getByTestId('overlays.dialog.barrier').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityLabel: 'Update the app',
+    });
+    act(() => pop());
+    void open(() => showAppDialog(<Text>sign in first</Text>));
+    await screen.findByText('sign in first');
+    expect(screen.getByTestId('overlays.dialog.close').props.accessibilityLabel).toBe('close');
   });
 
   test('one that must be acted on ignores the back key', async () => {

@@ -67,6 +67,51 @@ describe('failure reports', () => {
     expect(JSON.stringify(event)).not.toMatch(/secret|1234|authorization|cookie/i);
   });
 
+  const PERSONAL = {
+    nationalId: '1029384756',
+    mobile: '0551234567',
+    email: 'amer@example.sa',
+    birthDate: '1990-04-02',
+    nameAr: 'عامر سالم',
+    familyName: 'الحربي',
+  };
+
+  test.each([
+    ['the response body', { responseBody: { data: { result: { id: 'p-1', ...PERSONAL } } } }],
+    [
+      'a list deep in the body',
+      { responseBody: { data: [{ people: [{ cityId: '6', ...PERSONAL }] }] } },
+    ],
+    ['a body sent as JSON text', { responseBody: JSON.stringify({ result: PERSONAL }) }],
+    ['the request body', { requestBody: { profile: PERSONAL } }],
+    ['the query', { query: { mobile: PERSONAL.mobile, email: PERSONAL.email } }],
+    ['the headers', { headers: { nationalId: PERSONAL.nationalId, 'x-correlation-id': 'c' } }],
+  ])('personal details in %s are left out; their keys stay', (_, parts) => {
+    signInAs('p-1');
+    const events = captureEvents();
+    sendFailureReport({
+      subject: 'fenraplus-services/profiles/default',
+      statusCode: 403,
+      ...parts,
+    });
+
+    const text = JSON.stringify(events[0]);
+    Object.values(PERSONAL).forEach((value) => expect(text).not.toContain(value));
+    expect(text).toMatch(/(nationalId|mobile)(\\?")?: ?(\\?")?\[filtered string\]/);
+  });
+
+  test('a personal key keeps the kind of its value, which is what a wrong answer shows', () => {
+    signInAs(undefined);
+    const events = captureEvents();
+    sendFailureReport({
+      subject: 'fenraplus-services/profiles/default',
+      responseBody: { data: { result: { id: 'p-1', gender: 1, email: null, mobile: ['055'] } } },
+    });
+    expect(events[0]?.message).toBe(
+      '{data: {result: {id: p-1, gender: [filtered number], email: null, mobile: [filtered list]}}}',
+    );
+  });
+
   test('a device registration failure never carries the push token', () => {
     signInAs('P-1');
     const events = captureEvents();

@@ -124,4 +124,64 @@ describe('LocalStorage', () => {
       await expect(store.readSsoToken()).rejects.toThrow();
     },
   );
+
+  describe('records in the secure storage', () => {
+    const RECORD = { id: 'p-1', nationalId: '1029384756' };
+    const readRecord = (json: unknown) => json as typeof RECORD;
+
+    async function openStore(plain: Record<string, string>, secure: SecureStorage) {
+      const prefs = memoryPreferences({ first_launch: 'false', ...plain });
+      prefs.finishLoad();
+      const store = new LocalStorage(prefs.backend, () => secure);
+      await store.initLocalStorage();
+      return { store, prefs };
+    }
+
+    test.each([
+      ['only a plain copy: it moves', { user_profile: JSON.stringify(RECORD) }, {}, RECORD],
+      [
+        'a plain copy beside a secure one: the secure one wins',
+        { user_profile: JSON.stringify({ id: 'old' }) },
+        { user_profile: JSON.stringify(RECORD) },
+        RECORD,
+      ],
+      ['nothing stored', {}, {}, undefined],
+    ])('%s, and no plain copy is left', async (_, plain, kept, expected) => {
+      const secure = memorySecureStorage(kept);
+      const { store, prefs } = await openStore(plain, secure);
+
+      expect(await store.readSecureJson('user_profile', readRecord)).toEqual(expected);
+
+      expect(prefs.saved.has('user_profile')).toBe(false);
+      expect(store.getString('user_profile')).toBeUndefined();
+      expect(prefs.saved.get('first_launch')).toBe('false');
+      if (expected) expect(JSON.parse(secure.saved.get('user_profile')!)).toEqual(expected);
+    });
+
+    test('a plain copy that cannot be moved stays where it is', async () => {
+      const secure = memorySecureStorage();
+      secure.write = async () => {
+        throw new Error('keychain locked');
+      };
+      const plain = JSON.stringify(RECORD);
+      const { store, prefs } = await openStore({ user_profile: plain }, secure);
+
+      await expect(store.readSecureJson('user_profile', readRecord)).rejects.toThrow('locked');
+
+      expect(prefs.saved.get('user_profile')).toBe(plain);
+    });
+
+    test('writes and reads run in the order asked; absent removes the record', async () => {
+      const secure = memorySecureStorage();
+      const { store } = await openStore({ user_profile: JSON.stringify({ id: 'old' }) }, secure);
+
+      const write = store.writeSecureJson('user_profile', RECORD);
+      const read = store.readSecureJson('user_profile', readRecord);
+      expect(await read).toEqual(RECORD);
+      await write;
+      await store.writeSecureJson('user_profile', undefined);
+      expect(secure.saved.has('user_profile')).toBe(false);
+      expect(await store.readSecureJson('user_profile', readRecord)).toBeUndefined();
+    });
+  });
 });

@@ -6,6 +6,8 @@ import { translate } from '@/core/i18n/translator';
 import { currentPalette } from '@/core/kit';
 import { pop } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
+import { setAnalytics } from '@/core/analytics/analytics';
+import { withFirstFrameProbe } from '@test/firstFrame';
 import { initTestTranslations } from '@test/translations';
 
 import { registerCityController, SAMPLE_CITIES } from '../../shell/testing/cityFixtures';
@@ -44,6 +46,21 @@ async function typeSearch(text: string) {
 }
 
 describe('ChangeCity', () => {
+  test('reports its name once, before its first frame', async () => {
+    const logEvent = jest.fn(async (_name: string) => undefined);
+    setAnalytics({ logEvent });
+    await registerCityController([SAMPLE_CITIES]);
+    let atFirstFrame: string[] = [];
+    const Probed = withFirstFrameProbe(ChangeCity, () => {
+      atFirstFrame = logEvent.mock.calls.map(([name]) => name);
+    });
+    render(<Probed onCityChosen={jest.fn()} />);
+    await settle();
+    expect(atFirstFrame).toEqual(['ChangeCity']);
+    expect(logEvent.mock.calls).toEqual([['ChangeCity']]);
+    setAnalytics(undefined);
+  });
+
   test('highlights the current city; the confirm stays disabled until a tile is tapped', async () => {
     const { onCityChosen } = await openChooser([SAMPLE_CITIES]);
     expect(await screen.findByTestId('city.grid')).toBeTruthy();

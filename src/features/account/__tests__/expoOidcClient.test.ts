@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import { failureOf } from '@test/results';
+import { failureOf, valueOf } from '@test/results';
+import { initTestTranslations } from '@test/translations';
 
 import { AppFailure } from '@/core/errors/failures';
+import { translate } from '@/core/i18n/translator';
 import { sl } from '@/core/registry/serviceLocator';
 
 import type { AuthBrowser } from '../data/oidc/authBrowser';
@@ -21,6 +23,7 @@ let server: AnswerServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
+  await initTestTranslations();
   restoreFetch = useNodeFetch();
   server = await new AnswerServer().start();
 });
@@ -83,35 +86,154 @@ describe('token exchange', () => {
     expect(form.code_verifier).toMatch(/^[A-Za-z0-9]{43,128}$/);
   });
 
-  test.each<[string, CannedAnswer]>([
-    ['no access token', { body: { ...goodAnswer, access_token: undefined } }],
-    ['no id token', { body: { ...goodAnswer, id_token: undefined } }],
-    ['a number as access token', { body: { ...goodAnswer, access_token: 42 } }],
-    ['a text as lifetime', { body: { ...goodAnswer, expires_in: 'soon' } }],
-    ['an OAuth error', { status: 400, body: { error: 'invalid_grant' } }],
-    ['an HTML page', { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }],
-  ])('an answer with %s is a failed sign-in with an empty message', async (_, answer) => {
-    server.answerWith(answer);
+  const ISSUED = () => Math.floor(Date.now() / 1000);
+
+  test.each<[string, () => CannedAnswer, string]>([
+    [
+      'no access token',
+      () => ({ body: { ...goodAnswer, access_token: undefined } }),
+      'errors_server_error_2',
+    ],
+    [
+      'no id token',
+      () => ({ body: { ...goodAnswer, id_token: undefined } }),
+      'errors_server_error_2',
+    ],
+    [
+      'a number as access token',
+      () => ({ body: { ...goodAnswer, access_token: 42 } }),
+      'errors_server_error_2',
+    ],
+    [
+      'a text as lifetime',
+      () => ({ body: { ...goodAnswer, expires_in: 'soon' } }),
+      'errors_server_error_2',
+    ],
+    [
+      'a text as issue time',
+      () => ({ body: { ...goodAnswer, issued_at: '1' } }),
+      'errors_server_error_2',
+    ],
+    [
+      'the issue time in milliseconds',
+      () => ({ body: { ...goodAnswer, issued_at: Date.now() } }),
+      'errors_server_error_2',
+    ],
+    [
+      'an issue time in 1970',
+      () => ({ body: { ...goodAnswer, issued_at: 1 } }),
+      'errors_server_error_2',
+    ],
+    [
+      'an absurd lifetime',
+      () => ({ body: { ...goodAnswer, expires_in: 1e15 } }),
+      'errors_server_error_2',
+    ],
+    [
+      'a lifetime of nothing',
+      () => ({ body: { ...goodAnswer, expires_in: 0 } }),
+      'errors_server_error_2',
+    ],
+    ['a number for an answer', () => ({ body: 42 }), 'errors_server_error_2'],
+    ['null for an answer', () => ({ body: null }), 'errors_server_error_2'],
+    ['a list for an answer', () => ({ body: [goodAnswer] }), 'errors_server_error_2'],
+    [
+      'an HTML page',
+      () => ({ status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }),
+      'errors_server_error_2',
+    ],
+    [
+      'an OAuth error',
+      () => ({ status: 400, body: { error: 'invalid_grant' } }),
+      'errors_server_error_1',
+    ],
+    [
+      'its issue time and a lifetime, both fine',
+      () => ({ body: { ...goodAnswer, issued_at: ISSUED() - 60 } }),
+      '',
+    ],
+  ])(
+    'an answer with %s: the sign-in fails with its message, or signs in',
+    async (_, answer, key) => {
+      server.answerWith(answer());
+      const remote = new SessionRemoteDataSourceImpl(
+        apiClientFor(server.url),
+        new ExpoOidcClient(signingInBrowser),
+        makeSsoEndpoints(server.url),
+        { idTokenHint: () => undefined, redirects: { login: REDIRECT, logout: 'x://logout' } },
+      );
+      const repository = new SessionRepositoryImpl(remote, new SessionLocalDataSourceImpl());
+
+      const result = await repository.ssoLogin();
+
+      if (key === '') {
+        const expiry = valueOf(result).accessTokenExpirationDateTime!.getTime();
+        expect(Math.abs(expiry - (ISSUED() - 60 + 3600) * 1000)).toBeLessThan(2_000);
+      } else {
+        expect(failureOf(result)).toEqual(new AppFailure(translate(key)));
+      }
+    },
+  );
+
+  test('a mistyped lifetime fails a refresh too', async () => {
+    server.answerWith({ body: { access_token: 'new', expires_in: '3600' } });
+    await expect(
+      new ExpoOidcClient(signingInBrowser).requestTokenRefresh({
+        ...signInRequest(),
+        refreshToken: 'r',
+      }),
+    ).rejects.toMatchObject({ failure: 'badAnswer' });
+  });
+
+  test('each sign-in sends a fresh state of at least 128 random bits', async () => {
+    server.answerWith({ body: goodAnswer });
+    const states: string[] = [];
+    const browser: AuthBrowser = {
+      async openAuthSession(url, returnUrl) {
+        states.push(new URL(url).searchParams.get('state') ?? '');
+        return signingInBrowser.openAuthSession(url, returnUrl);
+      },
+    };
+    const client = new ExpoOidcClient(browser);
+
+    await client.authorizeAndExchangeCode(signInRequest());
+    await client.authorizeAndExchangeCode(signInRequest());
+
+    states.forEach((state) => expect(state).toMatch(/^[0-9a-f]{64}$/));
+    expect(states[0]).not.toBe(states[1]);
+  });
+
+  test.each([
+    ['another scheme', (state: string) => `https://evil.example/callback?code=c&state=${state}`],
+    ['a longer path', (state: string) => `${REDIRECT}-evil?code=c&state=${state}`],
+  ])('a browser that comes back on %s is refused before any token call', async (_, back) => {
+    const browser: AuthBrowser = {
+      async openAuthSession(url) {
+        return { type: 'success', url: back(new URL(url).searchParams.get('state') ?? '') };
+      },
+    };
+
+    await expect(
+      new ExpoOidcClient(browser).authorizeAndExchangeCode(signInRequest()),
+    ).rejects.toMatchObject({ failure: 'redirect' });
+    expect(server.received).toHaveLength(0);
+  });
+
+  test('a token endpoint that never answers gives up after the time-out, with its message', async () => {
+    server.answerWith({ hang: true });
     const remote = new SessionRemoteDataSourceImpl(
       apiClientFor(server.url),
-      new ExpoOidcClient(signingInBrowser),
+      new ExpoOidcClient(signingInBrowser, 200),
       makeSsoEndpoints(server.url),
       { idTokenHint: () => undefined, redirects: { login: REDIRECT, logout: 'x://logout' } },
     );
-    const repository = new SessionRepositoryImpl(remote, new SessionLocalDataSourceImpl());
-
-    const failure = failureOf(await repository.ssoLogin());
-
-    expect(failure).toEqual(new AppFailure(''));
-  });
-
-  test('a token endpoint that never answers gives up after the time-out', async () => {
-    server.answerWith({ hang: true });
-    const client = new ExpoOidcClient(signingInBrowser, 200);
     const started = Date.now();
 
-    await expect(client.authorizeAndExchangeCode(signInRequest())).rejects.toThrow('in time');
+    const failure = failureOf(
+      await new SessionRepositoryImpl(remote, new SessionLocalDataSourceImpl()).ssoLogin(),
+    );
 
+    expect(failure).toEqual(new AppFailure(translate('errorConnectionTimeout')));
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 });

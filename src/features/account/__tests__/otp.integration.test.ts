@@ -118,17 +118,12 @@ describe('OTP calls', () => {
     [
       'its "responseMessage"',
       {
-        status: 201,
+        status: 400,
         body: { data: { responseMessage: 'later' }, statusDetails: { message: 'x' } },
       },
       'later',
     ],
-    [
-      'its "statusDetails" message',
-      { status: 201, body: { data: {}, statusDetails: { message: 'details' } } },
-      'details',
-    ],
-    ['"errors_server_error_1"', { status: 202, body: {} }, 'errors_server_error_1'],
+    ['"errors_server_error_1"', { status: 400, body: {} }, 'errors_server_error_1'],
     [
       '"errors_server_error_2" for an HTML page',
       { body: '<html></html>' },
@@ -153,6 +148,20 @@ describe('OTP calls', () => {
     expect(messageOf(result)).toBe(translate(expected));
   });
 
+  test.each([201, 202])('a send answered %d is a sent code, not a failure', async (status) => {
+    await portal.admin.setFault({
+      path: SEND_PATH,
+      type: 'body',
+      status,
+      body: { data: { result: { otpId: 'otp-accepted' } } },
+    });
+
+    const result = await useCasesOn(portal.url).sendOtp.call(new OtpSendRequest('60', 's'));
+
+    expect(valueOf(result).data?.result).toEqual(new OtpSendResult('otp-accepted'));
+    expect(reports).toEqual([]);
+  });
+
   test('a verify answered with any 2xx status counts as verified', async () => {
     server.answerWith({ status: 201, body: { data: { responseCode: 1 } } });
 
@@ -163,15 +172,19 @@ describe('OTP calls', () => {
 });
 
 describe('OtpController', () => {
-  test('opened without a sent code it sends one at once, then verifies and closes the page', async () => {
+  test('opened without a sent code it sends one, however often it is started, then verifies and closes the page', async () => {
     const onVerified = jest.fn();
     const controller = new OtpController({
       ...useCasesOn(portal.url),
       serviceId: 'rel-7',
       onVerified,
     });
+    expect(controller.state.status).toBe(BlocStatus.initial);
 
+    controller.initOtpController();
+    controller.initOtpController();
     const sent = await settledState(controller);
+    expect(await portal.admin.requests({ path: SEND_PATH })).toHaveLength(1);
     controller.add(
       new VerifyOtpEvent(
         new OtpVerifyRequest(
@@ -201,6 +214,7 @@ describe('OtpController', () => {
       sentOtp: given,
       onVerified: jest.fn(),
     });
+    controller.initOtpController();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received).toHaveLength(0);
 

@@ -31,9 +31,24 @@ jest.mock('@/core/navigation/routeTable', () => {
     function Probe() {
       return <T>{label}</T>;
     };
+  // A part of the page that is still loading the first time it is drawn in a
+  // run (a chunk, a picture): that first drawing of the page is thrown away.
+  function LoadingPart() {
+    if (mockLoading.pending) throw mockLoading.pending;
+    return null;
+  }
   function OtpRoutePage(props: { argument: unknown }) {
     const { OtpPage } = jest.requireActual('../ui/otp/OtpPage');
-    return <OtpPage {...props} />;
+    // Runs after the page's layout effects, before its first frame is drawn.
+    jest.requireActual('react').useLayoutEffect(() => {
+      mockFirstFrame.views = mockPageViews.mock.calls.map(([name]: [string]) => name);
+    }, []);
+    return (
+      <>
+        <OtpPage {...props} />
+        <LoadingPart />
+      </>
+    );
   }
   const table = [
     route('/splash', probe('splash'), args.noArgument),
@@ -45,6 +60,21 @@ jest.mock('@/core/navigation/routeTable', () => {
     findRoute: (name: string) => table.find((d: { name: string }) => d.name === name),
   };
 });
+
+const mockLoading = { pending: undefined as Promise<void> | undefined };
+const mockFirstFrame = { views: [] as string[] };
+
+/** Holds the loading part until the returned release is called. */
+function loadingOnFirstDrawing(): () => void {
+  let release: () => void = () => undefined;
+  mockLoading.pending = new Promise<void>((resolve) => {
+    release = () => {
+      mockLoading.pending = undefined;
+      resolve();
+    };
+  });
+  return release;
+}
 
 // The SMS consent port: the test plays the message the user allowed the app to read.
 const mockSms = {
@@ -60,7 +90,7 @@ jest.mock('../ui/otp/smsConsent', () => ({
 
 const SERVICE_ID = 'svc-3';
 let otp: FakeOtpRepository;
-const pageViews = jest.fn(async (_name: string) => undefined);
+const mockPageViews = jest.fn(async (_name: string) => undefined);
 
 beforeAll(initTestTranslations);
 beforeEach(() => {
@@ -68,8 +98,8 @@ beforeEach(() => {
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
   otp = registerFakeOtpRepository();
-  setAnalytics({ logEvent: pageViews });
-  pageViews.mockClear();
+  setAnalytics({ logEvent: mockPageViews });
+  mockPageViews.mockClear();
   mockSms.deliver = undefined;
   mockSms.stop.mockClear();
 });
@@ -202,7 +232,7 @@ describe('verifying', () => {
     expect(otp.verified).toEqual([new OtpVerifyRequest('otp-7', SERVICE_ID, '1234')]);
     expect(routeNames()).toEqual(['/splash', '/orderInfo']);
     expect(mockSms.stop).toHaveBeenCalledTimes(1);
-    expect(pageViews).toHaveBeenCalledWith('OtpPage');
+    expect(mockPageViews).toHaveBeenCalledWith('OtpPage');
   });
 
   test('a refused code shows the error toast and stays typed for another try', async () => {
@@ -285,6 +315,25 @@ describe('opening', () => {
     await advance();
 
     expect(otp.verified).toEqual([new OtpVerifyRequest('', SERVICE_ID, '5678')]);
+  });
+
+  test('the first opening of a run, whose first drawing is thrown away, sends one code and shows its failure', async () => {
+    const release = loadingOnFirstDrawing();
+    otp.sendAnswer = otpRefused('تعذر إرسال الرمز');
+    render(<AppRoot loadFonts={async () => undefined} />);
+    await screen.findByText('splash');
+    act(() => void navigateTo('/otpRoute', new OtpPageArgs(undefined, SERVICE_ID)));
+    await advance(20);
+    expect(screen.queryByTestId('account.otp.page')).toBeNull();
+
+    await act(async () => release());
+    await screen.findByTestId('account.otp.page');
+    await advance();
+
+    expect(otp.sent).toEqual([new OtpSendRequest('60', SERVICE_ID)]);
+    expect(screen.getByText('تعذر إرسال الرمز')).toBeTruthy();
+    expect(mockFirstFrame.views).toEqual(['OtpPage']);
+    expect(mockPageViews.mock.calls).toEqual([['OtpPage']]);
   });
 
   test('a sent code without otpId sends nothing and verifies with "" as otpId', async () => {

@@ -293,7 +293,7 @@ describe('a bad profile answer at start loses nothing stored', () => {
       await first.login();
       await sessionState(first, (state) => state.status === AuthStatus.authorized);
       await eventually(async () => expect(await portal.admin.devices()).toHaveLength(1));
-      const storedProfile = harness.stores.preferences.get(USER_PROFILE_KEY);
+      const storedProfile = harness.stores.secure.get(USER_PROFILE_KEY);
       await portal.admin.setFault({ path: '/v1/fenraplus-services/profiles/default', ...fault });
 
       const restarted = await harness.start();
@@ -307,7 +307,7 @@ describe('a bad profile answer at start loses nothing stored', () => {
 
       expect(restarted.state.status).toBe(AuthStatus.authorized);
       expect(restarted.state.profile?.id).toBe('p-1001');
-      expect(harness.stores.preferences.get(USER_PROFILE_KEY)).toBe(storedProfile);
+      expect(harness.stores.secure.get(USER_PROFILE_KEY)).toBe(storedProfile);
     } finally {
       harness.stop();
     }

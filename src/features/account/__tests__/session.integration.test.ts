@@ -128,7 +128,7 @@ describe('sign-in', () => {
     expect(stored.token).toBe(controller.state.token?.token);
     expect(stored.idToken).toEqual(expect.any(String));
     expect(stored.expirationTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    expect(JSON.parse(harness.stores.preferences.get(USER_PROFILE_KEY) ?? '{}').id).toBe('p-1001');
+    expect(JSON.parse(harness.stores.secure.get(USER_PROFILE_KEY) ?? '{}').id).toBe('p-1001');
 
     await quiet();
     const [update] = await portal.admin.requests({
@@ -197,6 +197,7 @@ describe('sign-in', () => {
 
     expect(controller.state.status).toBe(AuthStatus.failure);
     expect(controller.state.errorMessage).toBe('');
+    expect(harness.failureMessages).toEqual([]);
     expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
     expect(await tokenCalls()).toHaveLength(0);
   });
@@ -206,7 +207,7 @@ describe('sign-in', () => {
     ['no id token', { access_token: 'access', token_type: 'Bearer', expires_in: 3600 }],
     ['nothing but the token type', { token_type: 'Bearer' }],
   ])(
-    'a token answer with %s: a failed sign-in with an empty message, nothing stored',
+    'a token answer with %s: a failed sign-in with its message, nothing stored',
     async (_, body) => {
       harness = new SessionHarness(portal);
       const controller = await harness.start();
@@ -217,7 +218,7 @@ describe('sign-in', () => {
       await controller.login();
 
       expect(controller.state.status).toBe(AuthStatus.failure);
-      expect(controller.state.errorMessage).toBe('');
+      expect(controller.state.errorMessage).toBe(translate('errors_server_error_2'));
       expect(controller.state.token).toBeUndefined();
       expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
       expect(await tokenCalls()).toHaveLength(1);
@@ -227,6 +228,25 @@ describe('sign-in', () => {
       choicesKept();
     },
   );
+
+  test('a token endpoint that does not answer in time: a failed sign-in that says so, nothing stored', async () => {
+    harness = new SessionHarness(portal, AMER, 300);
+    const controller = await harness.start();
+    await sessionState(controller, settled);
+    await portal.admin.setFault({
+      path: '/connect/token',
+      type: 'delay',
+      delayMs: 1_000,
+      times: 1,
+    });
+
+    await controller.login();
+
+    expect(controller.state.status).toBe(AuthStatus.failure);
+    expect(controller.state.errorMessage).toBe(translate('errorConnectionTimeout'));
+    expect(harness.failureMessages).toEqual([translate('errorConnectionTimeout')]);
+    expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
+  });
 
   test('a user without a profile gets one made in the chosen city, then signs in; no profile update', async () => {
     requestContext.currentCityId = '11';
@@ -304,7 +324,7 @@ describe('restore at start', () => {
       await signedIn();
       await quiet();
       await storeChoices();
-      if (!profileStored) harness.stores.preferences.delete(USER_PROFILE_KEY);
+      if (!profileStored) harness.stores.secure.delete(USER_PROFILE_KEY);
       const storedToken = harness.stores.secure.get(SSO_TOKEN_KEY);
 
       const offline = await harness.start(await closedPortUrl());
@@ -316,7 +336,7 @@ describe('restore at start', () => {
         profileStored ? JSON.parse(storedToken!).token : undefined,
       );
       expect(harness.stores.secure.get(SSO_TOKEN_KEY)).toBe(storedToken);
-      expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(profileStored);
+      expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(profileStored);
       choicesKept();
 
       const online = await harness.start();
@@ -328,6 +348,62 @@ describe('restore at start', () => {
       expect(restored.profile?.id).toBe('p-1001');
     },
   );
+
+  test.each([
+    ['no refresh token is stored', false],
+    ['the refresh is refused', true],
+  ])(
+    'a stored token without a stored profile, the API up, %s: the profile is read with the stored token and the session kept',
+    async (_, withRefreshToken) => {
+      await signedIn();
+      await quiet();
+      const stored = JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!);
+      harness.stores.secure.delete(USER_PROFILE_KEY);
+      if (!withRefreshToken) {
+        harness.stores.secure.set(SSO_TOKEN_KEY, JSON.stringify({ ...stored, refreshToken: null }));
+      }
+      await portal.admin.clearRequests();
+      await portal.admin.setFault({
+        path: '/connect/token',
+        type: 'status',
+        status: 400,
+        times: 1,
+      });
+
+      const restarted = await harness.start();
+      const restored = await sessionState(restarted, settled);
+
+      expect(restored.status).toBe(AuthStatus.authorized);
+      expect(restored.token?.token).toBe(stored.token);
+      expect(restored.profile?.id).toBe('p-1001');
+      const [read] = await portal.admin.requests({
+        path: '/v1/fenraplus-services/profiles/default',
+      });
+      expect(bearerOf(read!)).toBe(`Bearer ${stored.token}`);
+      await eventually(() => expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(true));
+      expect(JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!).token).toBe(stored.token);
+      expect(await portal.admin.requests({ path: '/connect/endsession' })).toEqual([]);
+    },
+  );
+
+  test('a profile kept in plain preferences by an earlier version moves to the secure storage once', async () => {
+    await signedIn();
+    await quiet();
+    await storeChoices();
+    const profile = harness.stores.secure.get(USER_PROFILE_KEY)!;
+    harness.stores.secure.delete(USER_PROFILE_KEY);
+    harness.stores.preferences.set(USER_PROFILE_KEY, profile);
+    const before = JSON.parse(harness.stores.secure.get(SSO_TOKEN_KEY)!).token;
+
+    const restarted = await harness.start();
+    const restored = await sessionState(restarted, isAuthorized);
+    await sessionState(restarted, (state) => state.token?.token !== before);
+
+    expect(restored.profile?.nationalId).toBe(JSON.parse(profile).nationalId);
+    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.get(USER_PROFILE_KEY)).toBe(profile);
+    choicesKept();
+  });
 
   test.each([
     ['nothing is stored', undefined],
@@ -433,7 +509,7 @@ describe('token refresh before requests', () => {
     expect(ended.map((entry) => entry.query.id_token_hint)).toEqual([held.idToken]);
     await pause(200);
     expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false);
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     choicesKept();
   });
 
@@ -485,12 +561,13 @@ describe('signing out', () => {
       post_logout_redirect_uri: 'com.tadek.fenra://logout',
     });
     await eventually(() => expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false));
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     expect(Object.fromEntries(harness.stores.preferences)).toEqual({
       current_city: JSON.stringify({ id: '6', name: 'جدة', imageUrl: null }),
       cities_list: '[]',
       first_launch: 'false',
     });
+    expect(harness.failureMessages).toEqual([translate('errorUnAuthorizedUser')]);
     const reported = JSON.stringify(reports);
     expect(reported).not.toContain(held.token!);
     expect(reported).not.toContain(held.idToken!);
@@ -557,7 +634,7 @@ describe('signing out', () => {
     expect(ended.searchParams.get('id_token_hint')).toBe(held.idToken);
     expect(ended.searchParams.get('post_logout_redirect_uri')).toBe('com.tadek.fenra://logout');
     await eventually(() => expect(harness.stores.secure.has(SSO_TOKEN_KEY)).toBe(false));
-    expect(harness.stores.preferences.has(USER_PROFILE_KEY)).toBe(false);
+    expect(harness.stores.secure.has(USER_PROFILE_KEY)).toBe(false);
     await expect(refreshTokens(portal, held.refreshToken!)).rejects.toBeInstanceOf(
       TokenEndpointError,
     );

@@ -73,7 +73,7 @@ async function signedInWith(expiresInMs: number) {
 }
 
 describe('AuthState', () => {
-  test('equality leaves the message out and compares token and profile by their own lists', () => {
+  test('equality leaves the message out and compares the token by its own list', () => {
     const state = new AuthState({
       status: AuthStatus.authorized,
       token: new SsoToken('a', 'i', 'r', 'e'),
@@ -82,9 +82,9 @@ describe('AuthState', () => {
     });
 
     expect(valueEquals(state, state.copyWith({ errorMessage: 'changed' }))).toBe(true);
-    expect(
-      valueEquals(state, state.copyWith({ profile: new UserProfile({ ...PROFILE, nameAr: 'x' }) })),
-    ).toBe(true);
+    expect(valueEquals(state, state.copyWith({ profile: new UserProfile({ ...PROFILE }) }))).toBe(
+      true,
+    );
     expect(valueEquals(state, state.copyWith({ requestStatus: BlocStatus.loading }))).toBe(false);
     expect(valueEquals(state, state.copyWith({ token: new SsoToken('b', 'i', 'r', 'e') }))).toBe(
       false,
@@ -96,6 +96,17 @@ describe('AuthState', () => {
       'AuthState(status: AuthStatus.initial, errorMessage: null)',
     );
   });
+
+  test.each(['nameAr', 'nationalId', 'mobile', 'email', 'birthDate'] as const)(
+    'a profile whose %s changed is the same profile but a new state for the views',
+    (field) => {
+      const state = new AuthState({ status: AuthStatus.authorized, profile: PROFILE });
+      const changed = new UserProfile({ ...PROFILE, [field]: 'جديد' });
+
+      expect(valueEquals(PROFILE, changed)).toBe(true);
+      expect(valueEquals(state, state.copyWith({ profile: changed }))).toBe(false);
+    },
+  );
 });
 
 describe('restore', () => {
@@ -133,11 +144,25 @@ describe('restore', () => {
       const { controller, statuses, clearStoredSession } = start();
       await settle();
 
-      expect(statuses).toEqual([AuthStatus.loading, AuthStatus.failure]);
+      expect(statuses).toEqual([AuthStatus.loading, AuthStatus.loading, AuthStatus.failure]);
       expect(controller.state.token).toBeUndefined();
       expect(clearStoredSession).not.toHaveBeenCalled();
     },
   );
+
+  test('a refreshed profile whose details changed reaches the views', async () => {
+    repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken: undefined }));
+    repository.getCachedUserProfile.mockImplementation(async () => UseCaseResult.value(PROFILE));
+    const renamed = new UserProfile({ ...PROFILE, nameAr: 'عامر الحربي', mobile: '0559999999' });
+    repository.getDefaultProfile.mockImplementation(() => profileEnvelope(renamed));
+    const { controller } = start();
+    const seen: (string | undefined)[] = [];
+    controller.subscribe(() => seen.push(controller.state.profile?.mobile));
+    await settle();
+
+    expect(controller.state.profile).toBe(renamed);
+    expect(seen).toContain('0559999999');
+  });
 
   test('a default profile answer without a result keeps the stored profile', async () => {
     repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken: undefined }));
@@ -272,6 +297,44 @@ describe('login', () => {
     expect(repository.getDefaultProfile).not.toHaveBeenCalled();
   });
 
+  test('a profile that cannot be saved after sign-in leaves no half session: the token goes too', async () => {
+    repository.getDefaultProfile.mockImplementation(() => profileEnvelope(PROFILE));
+    repository.saveUserProfile.mockImplementation(async () =>
+      UseCaseResult.failure(new AppFailure('keychain')),
+    );
+    const showFailureMessage = jest.fn();
+    const { controller, clearStoredSession } = start({ showFailureMessage });
+    await settle();
+
+    await controller.login();
+    await settle();
+
+    expect(controller.state.status).toBe(AuthStatus.failure);
+    expect(controller.state.token).toBeUndefined();
+    expect(clearStoredSession).toHaveBeenCalledTimes(1);
+    expect(showFailureMessage).toHaveBeenCalledWith(translate('errors_server_error_1'));
+    expect(repository.endSsoSession).toHaveBeenCalledWith('id-a1');
+    expect(repository.updateProfile).not.toHaveBeenCalled();
+    expect(repository.registerDeviceSafely).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failure with a message shows it', translate, 'errorConnectionTimeout', 1],
+    ['the browser left (no message) shows nothing', () => '', '', 0],
+  ])('a failed sign-in: %s', async (_, message, key, shown) => {
+    repository.ssoLogin.mockImplementation(async () =>
+      UseCaseResult.failure(new AppFailure(message(key))),
+    );
+    const showFailureMessage = jest.fn();
+    const { controller } = start({ showFailureMessage });
+    await settle();
+
+    await controller.login();
+
+    expect(controller.state.errorMessage).toBe(message(key));
+    expect(showFailureMessage).toHaveBeenCalledTimes(shown);
+  });
+
   test('a second failed sign-in is delivered again, since loading comes between', async () => {
     repository.ssoLogin.mockImplementation(async () => UseCaseResult.failure(new AppFailure('')));
     const { controller, statuses } = start();
@@ -290,15 +353,55 @@ describe('login', () => {
 });
 
 describe('signing out and the city', () => {
-  test('a 401 while no session is held sends no end-session request', async () => {
-    const { controller, clearStoredSession } = start();
+  test('two quick taps on logout end the sign-on session once', async () => {
+    const { controller } = await signedInWith(60 * MINUTE);
+    let finish: () => void = () => undefined;
+    repository.ssoLogout.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) => (finish = () => resolve(UseCaseResult.value({ type: 'success' }))),
+        ),
+    );
+
+    const first = controller.logout();
+    const second = controller.logout();
+    finish();
+    await Promise.all([first, second]);
+
+    expect(repository.ssoLogout).toHaveBeenCalledTimes(1);
+    expect(controller.state.status).toBe(AuthStatus.unauthorized);
+  });
+
+  test('a 401 mid-session signs out with its message, by the forced logout rules', async () => {
+    const showFailureMessage = jest.fn();
+    repository.getCachedSsoToken.mockImplementation(() => storedToken({ refreshToken: undefined }));
+    repository.getCachedUserProfile.mockImplementation(async () => UseCaseResult.value(PROFILE));
+    const { controller, clearStoredSession } = start({ showFailureMessage });
+    await settle();
+
+    await controller.forceLogout();
+
+    expect(controller.state).toMatchObject({
+      status: AuthStatus.unauthorized,
+      requestStatus: BlocStatus.initial,
+      errorMessage: translate('errorUnAuthorizedUser'),
+    });
+    expect(showFailureMessage).toHaveBeenCalledWith(translate('errorUnAuthorizedUser'));
+    expect(clearStoredSession).toHaveBeenCalledTimes(1);
+    expect(repository.endSsoSession).toHaveBeenCalledWith('id-stored');
+  });
+
+  test('a 401 while no session is held sends no end-session request and deletes nothing stored', async () => {
+    const showFailureMessage = jest.fn();
+    const { controller, clearStoredSession } = start({ showFailureMessage });
     await settle();
 
     await controller.forceLogout();
 
     expect(controller.state.status).toBe(AuthStatus.unauthorized);
     expect(repository.endSsoSession).not.toHaveBeenCalled();
-    expect(clearStoredSession).toHaveBeenCalledTimes(1);
+    expect(clearStoredSession).not.toHaveBeenCalled();
+    expect(showFailureMessage).not.toHaveBeenCalled();
   });
 
   test('a 401 while the browser sign-in is still open leaves that sign-in to finish', async () => {

@@ -172,7 +172,7 @@ describe('SessionLocalDataSource', () => {
       true,
     );
 
-    expect(JSON.parse(stores.preferences.get(USER_PROFILE_KEY)!)).toEqual(FULL_PROFILE);
+    expect(JSON.parse(stores.secure.get(USER_PROFILE_KEY)!)).toEqual(FULL_PROFILE);
     expect(valueOf(await repository.getCachedUserProfile())).toMatchObject({
       id: 'p-1',
       gender: '1',

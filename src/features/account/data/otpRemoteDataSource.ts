@@ -30,7 +30,7 @@ export function otpRequestOptions(): RequestOptions {
 export class OtpRemoteDataSourceImpl implements OtpRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
-  /** Only HTTP 200 counts as sent. */
+  /** Tests the status: any 2xx answer is a sent code. */
   postOtpSend(request: OtpSendRequest): Promise<ApiEnvelope<OtpSendResult>> {
     return callApi({
       send: () =>

@@ -17,10 +17,11 @@ export interface SessionLocalDataSource {
 }
 
 /**
- * The session's tokens in the secure storage and the profile in the
- * preferences. Writes are started, not awaited, by the callers; the token
+ * The session's tokens and the profile (national id, mobile, e-mail) in the
+ * secure storage. Writes are started, not awaited, by the callers; the token
  * writes run one after the other, so a sign-out that follows a refresh is
- * never overtaken by the refresh's write, and a read waits for them.
+ * never overtaken by the refresh's write, and a read waits for them (the
+ * store keeps the profile's reads and writes in order itself).
  */
 export class SessionLocalDataSourceImpl implements SessionLocalDataSource {
   private tokenWrites: Promise<void> = Promise.resolve();
@@ -54,7 +55,7 @@ export class SessionLocalDataSourceImpl implements SessionLocalDataSource {
   async loadStoredUserProfile(): Promise<UserProfileModel> {
     try {
       await this.store.ready();
-      const profile = readUserProfile(this.store);
+      const profile = await readUserProfile(this.store);
       if (profile === undefined) throw new CacheException('no stored profile');
       return profile;
     } catch (error) {

@@ -16,7 +16,7 @@ import type { CreateProfileParams, UpdateProfileParams } from '../domain/entitie
 import type { SsoEndSessionResponse, SsoTokenResponse } from '../domain/entities/ssoTokenResponse';
 import type { UserProfile } from '../domain/entities/userProfile';
 import { userProfileModelFromJson } from './models/userProfileModel';
-import type { OidcClient } from './oidc/oidcClient';
+import { OidcError, type OidcClient } from './oidc/oidcClient';
 import { SSO_SCOPES, type SsoEndpoints } from './oidc/ssoEndpoints';
 import { ssoRedirects } from './oidc/ssoRedirects';
 
@@ -74,7 +74,7 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
       });
     } catch (error) {
       debugLog('🛑: sign-in failed:', errorText(error));
-      throw new AppException('');
+      throw new AppException(signInFailureMessage(error));
     }
   }
 
@@ -204,6 +204,28 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
 function createdProfileId(result: unknown): string {
   if (typeof result !== 'string') throw new ReaderError('created profile: expected a text id');
   return result;
+}
+
+/**
+ * What the user is told when a sign-in fails: nothing when they left the
+ * browser or the redirect came back wrong, else what went wrong with the
+ * token endpoint.
+ */
+function signInFailureMessage(error: unknown): string {
+  if (!(error instanceof OidcError)) return translate('errors_server_error_2');
+  switch (error.failure) {
+    case 'left':
+    case 'redirect':
+      return '';
+    case 'timeout':
+      return translate('errorConnectionTimeout');
+    case 'unreachable':
+      return translate('errorNoInternetConnection');
+    case 'refused':
+      return translate('errors_server_error_1');
+    case 'badAnswer':
+      return translate('errors_server_error_2');
+  }
 }
 
 /** An error's name and text, for the debug console (the OIDC client's errors carry no secrets). */

@@ -7,11 +7,14 @@ import {
   type UserProfileModel,
 } from './models/userProfileModel';
 
+/** The key of the stored profile, in the secure storage (a plain copy of an earlier version moves there). */
 export const USER_PROFILE_KEY = 'user_profile';
 
 /** The stored profile, or absent; a stored text that cannot be read throws. */
-export function readUserProfile(store: LocalStorage = defaultStore): UserProfileModel | undefined {
-  return store.readJson(USER_PROFILE_KEY, userProfileModelFromJson);
+export function readUserProfile(
+  store: LocalStorage = defaultStore,
+): Promise<UserProfileModel | undefined> {
+  return store.readSecureJson(USER_PROFILE_KEY, userProfileModelFromJson);
 }
 
 /** Stores the profile's JSON text; absent removes it. */
@@ -19,5 +22,5 @@ export function writeUserProfile(
   profile: UserProfile | undefined,
   store: LocalStorage = defaultStore,
 ): Promise<void> {
-  return store.writeJson(USER_PROFILE_KEY, profile && userProfileModelToJson(profile));
+  return store.writeSecureJson(USER_PROFILE_KEY, profile && userProfileModelToJson(profile));
 }

@@ -2,7 +2,7 @@ import { AuthStatus, BlocStatus } from '@/core/enums';
 import type { SsoToken } from '@/core/session/ssoToken';
 import type { Equatable } from '@/core/state/valueEquality';
 
-import type { UserProfile } from '../domain/entities/userProfile';
+import { profileDetails, type UserProfile } from '../domain/entities/userProfile';
 
 export type AuthStateFields = {
   status: AuthStatus;
@@ -14,9 +14,10 @@ export type AuthStateFields = {
 
 /**
  * The session's state. Equality leaves the error message out: a state that
- * differs only in its message is not delivered. The token and the profile
- * compare by their own equality lists, whether read from storage or made
- * from an answer.
+ * differs only in its message is not delivered. The token compares by its
+ * own equality list; the profile by all its details, so that a refreshed
+ * name, national id, mobile or e-mail reaches the views that show them
+ * (two profiles stay the same profile by id, city and language).
  */
 export class AuthState implements Equatable {
   readonly status: AuthStatus;
@@ -52,7 +53,7 @@ export class AuthState implements Equatable {
     return [
       this.status,
       this.token?.equalityProps(),
-      this.profile?.equalityProps(),
+      this.profile && profileDetails(this.profile),
       this.requestStatus,
     ];
   }

@@ -43,9 +43,19 @@ export class OtpController extends EventController<OtpEvent, OtpState> {
     this.on(OtpIdleEvent, () => undefined);
     this.on(SendOtpEvent, (event, emit) => this.onSendOtp(event, emit));
     this.on(VerifyOtpEvent, (event, emit) => this.onVerifyOtp(event, emit));
-    if (!args.sentOtp) {
-      this.add(new SendOtpEvent(new OtpSendRequest(OTP_EXPIRE_SECONDS, this.serviceId ?? '')));
-    }
+  }
+
+  /**
+   * Sends the first code when the opener sent none. Called by the page once
+   * it is shown, not from the constructor: a page whose first drawing is
+   * thrown away (a part of it still loading) builds its controller again,
+   * and a send from the constructor would go out once per drawing, the
+   * first one to a controller that no view listens to. Calling it again
+   * while that send runs is dropped by the loading guard.
+   */
+  initOtpController(): void {
+    if (this.state.sentOtp) return;
+    this.add(new SendOtpEvent(new OtpSendRequest(OTP_EXPIRE_SECONDS, this.serviceId ?? '')));
   }
 
   private async onSendOtp(event: SendOtpEvent, emit: Emitter<OtpState>): Promise<void> {

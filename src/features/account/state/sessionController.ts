@@ -52,6 +52,8 @@ export type SessionControllerOptions = {
   clearStoredSession: () => void;
   /** Opens the dialog that asks for an update. */
   showForceUpdateDialog?: () => void;
+  /** Tells the user why they were signed out or not signed in (the error toast). */
+  showFailureMessage?: (message: string) => void;
   forceUpdateDelayMs?: number;
   now?: () => number;
 };
@@ -76,6 +78,7 @@ export class SessionController extends StateController<AuthState> implements Ses
   private generation = 0;
   private refreshing: Promise<void> | undefined;
   private loggingIn: Promise<void> | undefined;
+  private loggingOut: Promise<void> | undefined;
   private forceUpdateTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly now: () => number;
 
@@ -125,6 +128,9 @@ export class SessionController extends StateController<AuthState> implements Ses
             errorMessage: '',
           }),
         );
+      } else {
+        // Still loading, but the profile read that follows carries the stored token.
+        this.emit(this.state.copyWith({ token: stored }));
       }
       if (stored.refreshToken) await this.refreshToken(stored);
       if (generation === this.generation) void this.refreshProfile(generation);
@@ -151,34 +157,40 @@ export class SessionController extends StateController<AuthState> implements Ses
     });
   }
 
-  async logout(): Promise<void> {
-    await this.safely('logout', async () => {
+  /** Signs out through the browser. A second call while one runs waits for the first. */
+  logout(): Promise<void> {
+    this.loggingOut ??= this.safely('logout', async () => {
       const ended = await this.useCases.ssoLogout.call(new NoParams());
       ended.fold(
         (failure) => debugLog('🛑: the sign-on session could not be ended:', failureCause(failure)),
         (answer) => debugLog('sign-on session ended:', answer.type),
       );
       this.endSession(BlocStatus.success);
+    }).finally(() => {
+      this.loggingOut = undefined;
     });
+    return this.loggingOut;
   }
 
   /**
-   * Ends the session after HTTP 401. The end-session request goes out once
-   * per session: a 401 that arrives when no session is held anymore (the
-   * other requests of the same moment) only makes sure it is signed out, and
-   * leaves a sign-in that is under way in the browser to finish.
+   * Ends the session after HTTP 401, and says so. The end-session request
+   * goes out once per session: a 401 that arrives when no session is held
+   * anymore (the other requests of the same moment) only makes sure it is
+   * signed out, and touches nothing stored, which belongs to no session it
+   * holds; a sign-in that is under way in the browser is left to finish.
    */
   async forceLogout(): Promise<void> {
     await this.safely('forced logout', async () => {
       const held = this.state.token;
       if (!held) {
-        this.options.clearStoredSession();
         this.emit(
           new AuthState({ status: AuthStatus.unauthorized, requestStatus: BlocStatus.initial }),
         );
         return;
       }
-      this.endSession(BlocStatus.initial);
+      const message = translate('errorUnAuthorizedUser');
+      this.endSession(BlocStatus.initial, message);
+      this.options.showFailureMessage?.(message);
       void this.useCases.endSsoSession.call(held.idToken);
     });
   }
@@ -204,12 +216,9 @@ export class SessionController extends StateController<AuthState> implements Ses
     if (!stillCurrent()) return;
     const response = signedIn.fold(
       (failure) => {
-        this.emit(
-          this.state.copyWith({
-            status: AuthStatus.failure,
-            errorMessage: failureMessage(failure),
-          }),
-        );
+        const message = failureMessage(failure);
+        this.emit(this.state.copyWith({ status: AuthStatus.failure, errorMessage: message }));
+        if (message) this.options.showFailureMessage?.(message);
         return undefined;
       },
       (answer) => answer,
@@ -226,8 +235,7 @@ export class SessionController extends StateController<AuthState> implements Ses
     const profile = await this.fetchDefaultProfile();
     if (!stillCurrent()) return;
     if (profile) {
-      await this.saveProfileAndAuthorize(token, profile, stillCurrent);
-      if (!stillCurrent()) return;
+      if (!(await this.saveProfileAndAuthorize(token, profile, stillCurrent))) return;
       await this.useCases.updateProfile.call(new UpdateProfileParams());
       if (stillCurrent()) void this.useCases.registerDevice.call(new NoParams());
       return;
@@ -246,8 +254,9 @@ export class SessionController extends StateController<AuthState> implements Ses
         this.failLoginAndSignOut();
         return;
       }
-      await this.saveProfileAndAuthorize(token, profile, stillCurrent);
-      if (stillCurrent()) void this.useCases.registerDevice.call(new NoParams());
+      if (await this.saveProfileAndAuthorize(token, profile, stillCurrent)) {
+        void this.useCases.registerDevice.call(new NoParams());
+      }
     });
   }
 
@@ -260,42 +269,59 @@ export class SessionController extends StateController<AuthState> implements Ses
     );
   }
 
+  /**
+   * Signs in with the saved profile; answers whether the sign-in goes on. A
+   * profile that cannot be kept leaves no half session behind: the token
+   * already stored is forgotten too, so the next start is signed out rather
+   * than signed in without a profile.
+   */
   private async saveProfileAndAuthorize(
     token: SsoToken,
     profile: UserProfile,
     stillCurrent: () => boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const saved = await this.useCases.saveUserProfile.call(profile);
-    if (!stillCurrent()) return;
+    if (!stillCurrent()) return false;
     if (saved.isValue) {
       this.emit(
         this.state.copyWith({ status: AuthStatus.authorized, token, profile, errorMessage: '' }),
       );
-    } else {
-      this.emitLoginFailure();
+      return true;
     }
+    this.generation += 1;
+    this.options.clearStoredSession();
+    const message = translate('errors_server_error_1');
+    this.emit(
+      new AuthState({
+        status: AuthStatus.failure,
+        requestStatus: BlocStatus.initial,
+        errorMessage: message,
+      }),
+    );
+    this.options.showFailureMessage?.(message);
+    void this.useCases.endSsoSession.call(token.idToken);
+    return false;
   }
 
   /** A sign-in whose result cannot be kept on the device has failed. */
   private emitLoginFailure(): void {
-    this.emit(
-      this.state.copyWith({
-        status: AuthStatus.failure,
-        errorMessage: translate('errors_server_error_1'),
-      }),
-    );
+    const message = translate('errors_server_error_1');
+    this.emit(this.state.copyWith({ status: AuthStatus.failure, errorMessage: message }));
+    this.options.showFailureMessage?.(message);
   }
 
   /** The portal has no profile for the user and none could be made: sign out again. */
   private failLoginAndSignOut(): void {
     void this.logout();
+    const message = translate('errors_server_error_1');
     this.emit(
       new AuthState({
         status: AuthStatus.failure,
         requestStatus: BlocStatus.initial,
-        errorMessage: translate('errors_server_error_1'),
+        errorMessage: message,
       }),
     );
+    this.options.showFailureMessage?.(message);
   }
 
   private refreshToken(current: SsoToken): Promise<void> {
@@ -320,12 +346,9 @@ export class SessionController extends StateController<AuthState> implements Ses
     if (saved.isValue) {
       this.emit(this.state.copyWith({ status: AuthStatus.authorized, token, errorMessage: '' }));
     } else {
-      this.emit(
-        this.state.copyWith({
-          status: AuthStatus.unauthorized,
-          errorMessage: translate('errors_server_error_1'),
-        }),
-      );
+      const message = translate('errors_server_error_1');
+      this.emit(this.state.copyWith({ status: AuthStatus.unauthorized, errorMessage: message }));
+      this.options.showFailureMessage?.(message);
     }
   }
 
@@ -335,21 +358,25 @@ export class SessionController extends StateController<AuthState> implements Ses
       if (!profile || generation !== this.generation) return;
       const saved = await this.useCases.saveUserProfile.call(profile);
       if (saved.isValue && generation === this.generation) {
-        this.emit(this.state.copyWith({ profile }));
+        // A restore without a stored profile is signed in once the stored token read one.
+        const status = this.state.token ? AuthStatus.authorized : this.state.status;
+        this.emit(this.state.copyWith({ status, profile }));
       }
     });
     // Without a stored profile, a restore whose refresh and profile read both
     // failed (no network, say) would show loading for ever. It counts as
-    // signed out for now; the stored token stays for the next start.
+    // signed out for now, without a token; the stored one stays for the next start.
     if (generation === this.generation && this.state.status === AuthStatus.loading) {
-      this.emit(this.state.copyWith({ status: AuthStatus.failure }));
+      this.emit(
+        new AuthState({ status: AuthStatus.failure, requestStatus: this.state.requestStatus }),
+      );
     }
   }
 
-  private endSession(requestStatus: BlocStatus): void {
+  private endSession(requestStatus: BlocStatus, errorMessage?: string): void {
     this.generation += 1;
     this.options.clearStoredSession();
-    this.emit(new AuthState({ status: AuthStatus.unauthorized, requestStatus }));
+    this.emit(new AuthState({ status: AuthStatus.unauthorized, requestStatus, errorMessage }));
   }
 
   private checkForceUpdateAfterDelay(): void {

@@ -26,6 +26,8 @@ export const NEW_USER: BrowserUser = { username: 'newuser', password: 'newuser12
 export class SessionHarness {
   readonly stores = new MemoryStores();
   readonly browser: PortalBrowser;
+  /** What the session told the user (its error toasts), in order. */
+  readonly failureMessages: string[] = [];
   store: LocalStorage | undefined;
   private readonly ssoServerBase = settings.ssoServerBase;
 
@@ -56,8 +58,9 @@ export class SessionHarness {
     );
     registerOtpDependencies();
     registerSessionDependencies({
-      oidcClient: new ExpoOidcClient(this.browser),
+      oidcClient: new ExpoOidcClient(this.browser, this.httpTimeoutMs),
       localStorage: this.store,
+      showFailureMessage: (message) => this.failureMessages.push(message),
     });
     return sl.get(sessionControllerKey);
   }

@@ -23,8 +23,8 @@ export type NeedLoginViewProps = {
 
 /**
  * Stands where a signed-in user is needed: asks the user to sign in and
- * starts the sign-in. The session's failure message is shown by the pages
- * that listen for it; a failed or cancelled sign-in leaves this view as it is.
+ * starts the sign-in. The session shows a failed sign-in's message itself
+ * (the error toast); a failed or cancelled sign-in leaves this view as it is.
  */
 export function NeedLoginView({ withPadding, onAuthorized }: NeedLoginViewProps) {
   const session = useSessionController();

@@ -73,6 +73,16 @@ describe('BottomNavigationPage', () => {
     expect(mockMounts).toEqual({ home: 1 });
   });
 
+  test('the bar is a tab list whose one selected tab follows the choice', () => {
+    renderPage(BottomNavigationPage);
+    expect(screen.getByTestId('bottomNavigation.bar').props.accessibilityRole).toBe('tablist');
+    const selectedTabs = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
+    expect(selectedTabs()).toEqual(['bottomNavigation.tab.1']);
+    fireEvent.press(screen.getByTestId('bottomNavigation.tab.3'));
+    expect(selectedTabs()).toEqual(['bottomNavigation.tab.3']);
+  });
+
   test('a tab without a page shows the empty page above the bar', () => {
     renderPage(BottomNavigationPage);
     fireEvent.press(screen.getByTestId('bottomNavigation.tab.3'));

@@ -2,8 +2,11 @@
 import { requestContext } from '@/core/config/requestContext';
 import { NoParams } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
+import { recordFailureReports } from '@test/failureReports';
 import { failureOf, valueOf } from '@test/results';
 import { initTestTranslations } from '@test/translations';
+
+import { setCrashReportClient, type ReportEvent } from '@/core/reports/crashReports';
 
 import { ForceUpdateRemoteDataSource } from '../data/forceUpdateRemoteDataSource';
 import { ForceUpdateRepository } from '../data/forceUpdateRepository';
@@ -14,15 +17,21 @@ import { AnswerServer, envelope, testApiClient } from '../testing/answerServer';
 const VERSION_PATH = '/v1/force-update-apps/version';
 const server = new AnswerServer();
 let repository: ForceUpdateRepository;
+let reports: ReportEvent[] = [];
 
 beforeAll(async () => {
   const baseUrl = await server.start();
   await initTestTranslations();
   repository = new ForceUpdateRepository(new ForceUpdateRemoteDataSource(testApiClient(baseUrl)));
+  reports = recordFailureReports();
 });
-afterAll(() => server.stop());
+afterAll(() => {
+  setCrashReportClient(undefined);
+  return server.stop();
+});
 beforeEach(() => {
   server.requests.length = 0;
+  reports.length = 0;
   requestContext.appVersion = '1.9.9';
   requestContext.deviceOs = 'ANDROID';
 });
@@ -113,17 +122,24 @@ describe('the forced-update check against the portal', () => {
   });
 
   test.each([
-    [
-      'a key of the wrong type',
-      envelope({ ForceUpdate: 1 }),
-      () => translate('errors_server_error_2'),
-    ],
-    ['no "result"', { data: {} }, () => translate('errors_server_error_2')],
-  ])('the repository fails %s with a clear message', async (_, body, message) => {
-    server.answerJson(VERSION_PATH, body);
-    const failure = failureOf(
-      await repository.fetchForceUpdateInfoSafely({ type: 'IOS', appID: 'fenra_mobile' }),
-    );
-    expect(failure).toMatchObject({ message: message() });
-  });
+    ['a key of the wrong type', envelope({ ForceUpdate: 1 }), 'ForceUpdate: 1'],
+    ['no "result"', { data: { responseCode: '0' } }, 'responseCode: 0'],
+    ['no "data"', { statusDetails: { message: 'ok' } }, 'message: ok'],
+  ])(
+    'the repository fails %s with a clear message, reported with the answer',
+    async (_, body, shown) => {
+      server.answerJson(VERSION_PATH, body);
+      const failure = failureOf(
+        await repository.fetchForceUpdateInfoSafely({ type: 'IOS', appID: 'fenra_mobile' }),
+      );
+      expect(failure).toMatchObject({ message: translate('errors_server_error_2') });
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({
+        environment: 'Exceptions-Staging',
+        tags: { StatusCode: '200' },
+        request: { query_string: expect.stringContaining('fenra_mobile') },
+      });
+      expect(reports[0]?.message).toContain(shown);
+    },
+  );
 });

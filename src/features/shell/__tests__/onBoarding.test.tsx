@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/core/i18n/translator';
@@ -65,26 +65,57 @@ describe('OnBoardingPage', () => {
     expect(replaceWith).toHaveBeenCalledWith('/bottomNavigation');
   });
 
-  test('the choice follows the position: a search keeps the third tile selected and chooses the city now there', async () => {
+  test('the choice follows the tapped city: after a search it stays selected at its new place and is the one chosen', async () => {
     const { add } = await openOnBoarding([SAMPLE_CITIES]);
     fireEvent.press(screen.getByTestId('city.tile.2'));
+    // "ا" leaves الرياض, الدمام, أبها, الطائف: الدمام moves from the third tile to the second.
     await typeSearch('ا');
-    expect(selectedTiles()).toEqual(['city.tile.2.box']);
+    expect(selectedTiles()).toEqual(['city.tile.1.box']);
     fireEvent.press(screen.getByTestId('onBoarding.chooseCity'));
-    // "ا" leaves الرياض, الدمام, أبها, الطائف: the third is أبها.
-    expect(add).toHaveBeenCalledWith(new SelectCityEvent(SAMPLE_CITIES[3]));
+    await settle();
+    expect(add).toHaveBeenCalledWith(new SelectCityEvent(SAMPLE_CITIES[2]));
+    expect(add).not.toHaveBeenCalledWith(new SelectCityEvent(SAMPLE_CITIES[3]));
   });
 
-  test('a search that matches nothing shows the message and keeps the button enabled; nothing is chosen from an empty list', async () => {
-    const { add } = await openOnBoarding([SAMPLE_CITIES]);
-    fireEvent.press(screen.getByTestId('city.tile.0'));
-    await typeSearch('zzz');
-    expect(screen.getByText(translate('Search_NoResultTitle'))).toBeTruthy();
-    expect(chooseCityDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('onBoarding.chooseCity'));
-    expect(add).not.toHaveBeenCalledWith(expect.any(SelectCityEvent));
-    expect(replaceWith).not.toHaveBeenCalled();
-    expect(localStorage.getBool('first_launch')).toBeUndefined();
+  test.each([
+    ['matches nothing', 'zzz', true],
+    ['leaves the tapped city out', 'ا', false],
+  ])(
+    'a search that %s draws no tile selected, keeps the button enabled and still chooses the tapped city',
+    async (_case, text, noResults) => {
+      const { add } = await openOnBoarding([SAMPLE_CITIES]);
+      fireEvent.press(screen.getByTestId('city.tile.5'));
+      await typeSearch(text);
+      expect(screen.queryByText(translate('Search_NoResultTitle')) !== null).toBe(noResults);
+      expect(selectedTiles()).toEqual([]);
+      expect(chooseCityDisabled()).toBe(false);
+      fireEvent.press(screen.getByTestId('onBoarding.chooseCity'));
+      await settle();
+      expect(add).toHaveBeenCalledWith(new SelectCityEvent(SAMPLE_CITIES[5]));
+      expect(replaceWith).toHaveBeenCalledWith('/bottomNavigation');
+      expect(localStorage.getBool('first_launch')).toBe(false);
+    },
+  );
+
+  test('while the cities load, the loader lies over the whole page, header and panel alike', async () => {
+    await registerCityController([SAMPLE_CITIES]);
+    renderPage(OnBoardingPage);
+    const loader = screen.getByTestId('onBoarding.loader');
+    expect(StyleSheet.flatten(loader.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(within(screen.getByTestId('onBoarding.page')).getByTestId('onBoarding.loader')).toBe(
+      loader,
+    );
+    expect(
+      within(screen.getByTestId('onBoarding.cityPanel')).queryByTestId('onBoarding.loader'),
+    ).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('onBoarding.loader')).toBeNull();
   });
 
   test('a failed load shows "data_not_retrieved" with a reload; reloading shows the search and the grid', async () => {

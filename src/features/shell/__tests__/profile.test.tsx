@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { currentPalette } from '@/core/kit';
+import { applyCityPalette, currentPalette } from '@/core/kit';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
@@ -94,6 +94,21 @@ describe('Profile', () => {
     );
     expect(screen.getByTestId('profile.guestCard')).toBeTruthy();
     expect(screen.queryByTestId('profile.logout')).toBeNull();
+  });
+
+  test.each([
+    ['the default blue', ''],
+    ['the green of city "11"', '11'],
+    ['the teal of city "6"', '6'],
+  ])("the guest picture's badge takes the palette's primary: %s", async (_, cityId) => {
+    applyCityPalette(cityId);
+    withSession(signedOut);
+    renderPage(Profile);
+    await settle();
+    expect(screen.getByTestId('profile.guestPicture.badge').props.color).toBe(
+      currentPalette().palettePrimary,
+    );
+    act(() => applyCityPalette(''));
   });
 
   test('an unknown gender code shows the placeholder picture', async () => {

@@ -65,3 +65,30 @@ describe('tabs', () => {
     expect(second).toHaveBeenCalledWith(1);
   });
 });
+
+describe('the splash clock', () => {
+  const load = () => {
+    let clock!: typeof import('../ui/splash/splashClock');
+    jest.isolateModules(() => {
+      clock = jest.requireActual('../ui/splash/splashClock');
+    });
+    return clock;
+  };
+
+  test.each([
+    ['no early frame: the full two seconds', undefined, 2000],
+    ['shown 500 ms before the page', 500, 1500],
+    ['shown longer than the animation', 3000, 0],
+  ])('%s', (_case, shownForMs, expected) => {
+    const { markSplashShown, firstSplashRunMs } = load();
+    if (shownForMs !== undefined) markSplashShown(10_000 - shownForMs);
+    expect(firstSplashRunMs(10_000)).toBe(expected);
+  });
+
+  test('the first frame counts, not a later one', () => {
+    const { markSplashShown, firstSplashRunMs } = load();
+    markSplashShown(9_000);
+    markSplashShown(9_900);
+    expect(firstSplashRunMs(10_000)).toBe(1000);
+  });
+});

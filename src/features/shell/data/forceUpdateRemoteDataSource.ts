@@ -1,10 +1,5 @@
 import type { ApiClient } from '@/core/api/apiClient';
-import { ReaderError } from '@/core/api/readers';
 import { callApi } from '@/core/api/remoteCall';
-import { AppException } from '@/core/errors/failures';
-import { translate } from '@/core/i18n/translator';
-import { debugLog } from '@/core/logging/debugLog';
-import { reportApiException } from '@/core/reports/failureReports';
 
 import type { ForceUpdateInfo, ForceUpdateParams } from '../domain/entities/forceUpdateInfo';
 import { forceUpdateInfoModelFromJson } from './models/forceUpdateInfoModel';
@@ -19,14 +14,8 @@ export class ForceUpdateRemoteDataSource {
     const envelope = await callApi({
       send: () => this.client.get(FORCE_UPDATE_PATH, { type: params.type, appID: params.appID }),
       readResult: forceUpdateInfoModelFromJson,
+      resultRequired: true,
     });
-    const info = envelope.data?.result;
-    if (info === undefined) {
-      const error = new ReaderError('force update: the answer has no "data"."result"');
-      debugLog(error);
-      reportApiException(error);
-      throw new AppException(translate('errors_server_error_2'));
-    }
-    return info;
+    return envelope.data?.result as ForceUpdateInfo;
   }
 }

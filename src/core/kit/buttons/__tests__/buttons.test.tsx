@@ -5,10 +5,12 @@ import { AppSvgIcon } from '../../icons/AppSvgIcon';
 import { applyCityPalette } from '../../palette/appColors';
 import { AppFontWeight } from '../../text/appFontWeight';
 import { AppButton } from '../AppButton';
+import { AppIconButton } from '../AppIconButton';
 import { AppIconTextButton } from '../AppIconTextButton';
 import { AppPrimaryButton } from '../AppPrimaryButton';
 import { BottomActionBar } from '../BottomActionBar';
 import { ButtonIconPosition } from '../ButtonIconPosition';
+import { tapTargetStyle } from '../tapTarget';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -151,5 +153,46 @@ test('AppButton without a width takes the full width and keeps radius 12 with it
     borderRadius: 12,
     borderWidth: 2,
     borderColor: '#0033A0',
+  });
+});
+
+describe('the 44 x 44 touch box', () => {
+  // What a control takes in its row (content + 2 x padding + 2 x margin) and the box it can be hit in.
+  const laidOut = (style: ReturnType<typeof tapTargetStyle>, content: number, axis: 'x' | 'y') => {
+    const padding = (axis === 'x' ? style.paddingHorizontal : style.paddingVertical) as number;
+    const margin = (axis === 'x' ? style.marginHorizontal : style.marginVertical) as number;
+    return { hitBox: content + 2 * padding, footprint: content + 2 * padding + 2 * margin };
+  };
+
+  test.each([
+    ['the search clear icon', 17, 17, 0],
+    ['the error view reload row', 110, 24, 0],
+    ['a 12-px icon button in 8 px of padding', 12, 12, 8],
+    ['a 24-px back icon in 8 px of padding', 24, 24, 8],
+    ['a control already large enough', 60, 56, 0],
+  ])(
+    '%s grows to at least 44 x 44 and keeps its place in the layout',
+    (_, width, height, padding) => {
+      const style = tapTargetStyle(width, height, padding);
+      const x = laidOut(style, width, 'x');
+      const y = laidOut(style, height, 'y');
+      expect(Math.min(x.hitBox, y.hitBox)).toBeGreaterThanOrEqual(44);
+      expect([x.footprint, y.footprint]).toEqual([width + 2 * padding, height + 2 * padding]);
+    },
+  );
+
+  test('an icon button of a small icon is hit in 44 x 44', () => {
+    render(
+      <AppIconButton
+        testID="i"
+        asset="assets/icons/svg/close_icon.svg"
+        size={12}
+        accessibilityLabel="إغلاق"
+        onPress={jest.fn()}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('i').props.style);
+    expect(12 + 2 * style.paddingHorizontal).toBe(44);
+    expect(12 + 2 * style.paddingVertical).toBe(44);
   });
 });

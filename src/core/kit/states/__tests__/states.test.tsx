@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { AppSvgIcon } from '../../icons/AppSvgIcon';
 import { EmptyStateView } from '../EmptyStateView';
 import { ErrorStateView } from '../ErrorStateView';
+import { SkeletonBox } from '../SkeletonBox';
 import { SkeletonCarousel } from '../SkeletonCarousel';
 import { SkeletonGrid } from '../SkeletonGrid';
 import { SkeletonList } from '../SkeletonList';
@@ -68,6 +70,45 @@ describe('skeletons', () => {
   ])('%s shows its fixed count of boxes', (_, view, count) => {
     render(view);
     expect(screen.getAllByTestId('kit.skeletonBox')).toHaveLength(count);
+  });
+
+  test('a box shimmers with the five stops on the diagonal from its top start corner, every 1.5 s', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<SkeletonBox height={100} />);
+    expect(screen.queryByTestId('kit.skeletonBox.shimmer')).toBeNull();
+    fireEvent(screen.getByTestId('kit.skeletonBox.shape'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    const stops = screen
+      .UNSAFE_getAllByType(Stop)
+      .map((stop) => [stop.props.offset, stop.props.stopColor]);
+    expect(stops).toEqual([
+      [0, '#E0E0E0'],
+      [0.35, '#E0E0E0'],
+      [0.5, '#F5F5F5'],
+      [0.65, '#E0E0E0'],
+      [1, '#E0E0E0'],
+    ]);
+    // The strip is three boxes wide and starts one box before the box: its
+    // middle third is the box, so the line runs from the box's top right
+    // corner (the start) to the middle of its left edge.
+    const strip = StyleSheet.flatten(screen.getByTestId('kit.skeletonBox.shimmer').props.style);
+    expect(strip).toMatchObject({ left: -300, width: 900, height: 100 });
+    const { x1, y1, x2, y2 } = gradient.props;
+    expect([x1 + strip.left, y1, x2 + strip.left, y2]).toEqual([300, 0, 0, 50]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('kit.skeletonBox.shape').props.style),
+    ).toMatchObject({
+      borderRadius: 4,
+      overflow: 'hidden',
+    });
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 1500 }),
+    );
+    timing.mockRestore();
   });
 
   test('the carousel is the item height plus 5 high', () => {

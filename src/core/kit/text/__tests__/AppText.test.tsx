@@ -18,7 +18,7 @@ function drawnStyle() {
 describe('AppText', () => {
   test('without a weight draws the default w500 face in the app family', () => {
     render(<AppText text="نص" size={14} color="#030F0A" />);
-    expect(AppTextStyles.defaultStyle.fontWeight).toBe('500');
+    expect(AppTextStyles.defaultStyle.fontWeight).toBe(AppFontWeight.medium);
     expect(drawnStyle()).toMatchObject({
       fontFamily: APP_FONT_FAMILY,
       fontSize: 14,

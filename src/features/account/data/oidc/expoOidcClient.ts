@@ -1,12 +1,13 @@
 import {
+  AccessTokenRequest,
   AuthRequest,
   CodeChallengeMethod,
+  RefreshTokenRequest,
   ResponseType,
-  exchangeCodeAsync,
-  refreshAsync,
+  TokenError,
   type DiscoveryDocument,
-  type TokenResponse,
 } from 'expo-auth-session';
+import { getRandomValues } from 'expo-crypto';
 
 import { TIMEOUT_MS } from '@/core/api/apiClient';
 
@@ -23,12 +24,18 @@ import {
   type SsoTokenRequest,
 } from './oidcClient';
 import type { SsoEndpoints } from './ssoEndpoints';
+import { readTokenAnswer } from './tokenAnswer';
+
+/** Random bytes of the sign-in state: 256 bits, well above the 128 a guess must face. */
+const STATE_BYTES = 32;
 
 /**
  * The OpenID Connect client on expo-auth-session: authorization code with
- * PKCE (S256) and a fresh state for every sign-in, checked on the way back;
- * the token calls give up after the same time as the API's requests, since
- * every API request waits for a refresh that is under way.
+ * PKCE (S256) and a fresh state of 256 random bits for every sign-in,
+ * checked on the way back, as is the address the browser came back on. The
+ * token calls are sent here and their answers read strictly before the
+ * library sees them; they give up after the same time as the API's
+ * requests, since every API request waits for a refresh that is under way.
  */
 export class ExpoOidcClient implements OidcClient {
   constructor(
@@ -45,32 +52,31 @@ export class ExpoOidcClient implements OidcClient {
       responseType: ResponseType.Code,
       usePKCE: true,
       codeChallengeMethod: CodeChallengeMethod.S256,
+      state: randomState(),
     });
     const url = await authorization.makeAuthUrlAsync(discovery);
     const outcome = await this.browser.openAuthSession(url, request.redirectUri);
     if (outcome.type !== 'success' || outcome.url === undefined) {
-      throw new OidcError(`the sign-in browser was left (${outcome.type})`);
+      throw new OidcError(`the sign-in browser was left (${outcome.type})`, 'left');
+    }
+    if (!isAddressUnder(outcome.url, request.redirectUri)) {
+      throw new OidcError('the sign-in came back on another address', 'redirect');
     }
     const answer = authorization.parseReturnUrl(outcome.url);
     if (answer.type !== 'success') {
       const code = answer.type === 'error' ? answer.error?.code : undefined;
-      throw new OidcError(`the sign-in came back with ${code ?? answer.type}`);
+      throw new OidcError(`the sign-in came back with ${code ?? answer.type}`, 'redirect');
     }
     const code = answer.params.code;
     const verifier = authorization.codeVerifier;
-    if (!code || !verifier) throw new OidcError('the sign-in came back without a code');
-    const tokens = await this.withinTimeout(
-      exchangeCodeAsync(
-        {
-          clientId: request.clientId,
-          code,
-          redirectUri: request.redirectUri,
-          extraParams: { code_verifier: verifier },
-        },
-        discovery,
-      ),
-    );
-    return tokenResponseOf(tokens, { idTokenRequired: true });
+    if (!code || !verifier) throw new OidcError('the sign-in came back without a code', 'redirect');
+    const exchange = new AccessTokenRequest({
+      clientId: request.clientId,
+      code,
+      redirectUri: request.redirectUri,
+      extraParams: { code_verifier: verifier },
+    });
+    return this.tokenCall(exchange, discovery, { idTokenRequired: true });
   }
 
   /**
@@ -79,13 +85,11 @@ export class ExpoOidcClient implements OidcClient {
    * out) refuses a refresh that asks for them again.
    */
   async requestTokenRefresh(request: SsoTokenRequest): Promise<SsoTokenResponse> {
-    const tokens = await this.withinTimeout(
-      refreshAsync(
-        { clientId: request.clientId, refreshToken: request.refreshToken },
-        discoveryOf(request.endpoints),
-      ),
-    );
-    return tokenResponseOf(tokens, { idTokenRequired: false });
+    const refresh = new RefreshTokenRequest({
+      clientId: request.clientId,
+      refreshToken: request.refreshToken,
+    });
+    return this.tokenCall(refresh, discoveryOf(request.endpoints), { idTokenRequired: false });
   }
 
   async endSessionWithClient(request: SsoEndSessionRequest): Promise<SsoEndSessionResponse> {
@@ -96,11 +100,24 @@ export class ExpoOidcClient implements OidcClient {
     return { type: outcome.type };
   }
 
+  private async tokenCall(
+    request: FormRequest,
+    discovery: DiscoveryDocument,
+    { idTokenRequired }: { idTokenRequired: boolean },
+  ): Promise<SsoTokenResponse> {
+    const json = await this.withinTimeout(postForm(discovery.tokenEndpoint ?? '', request));
+    if (typeof json === 'object' && json !== null && 'error' in json) {
+      const refusal = new TokenError(json as ConstructorParameters<typeof TokenError>[0]);
+      throw new OidcError(`the token endpoint refused: ${refusal.code}`, 'refused');
+    }
+    return readTokenAnswer(json, { idTokenRequired, nowSeconds: Math.floor(Date.now() / 1000) });
+  }
+
   private withinTimeout<T>(call: Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(
-        () => reject(new OidcError('the token endpoint did not answer in time')),
+        () => reject(new OidcError('the token endpoint did not answer in time', 'timeout')),
         this.tokenTimeoutMs,
       );
     });
@@ -108,41 +125,46 @@ export class ExpoOidcClient implements OidcClient {
   }
 }
 
+/** What the library's token requests give for sending them. */
+type FormRequest = Pick<AccessTokenRequest, 'getHeaders' | 'getQueryBody'>;
+
+/** The token request as the library builds it, sent here so that its answer is read first. */
+async function postForm(endpoint: string, request: FormRequest): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(endpoint, {
+      method: 'POST',
+      headers: { ...request.getHeaders(), Accept: 'application/json' },
+      body: new URLSearchParams(request.getQueryBody()).toString(),
+    });
+  } catch {
+    throw new OidcError('the token endpoint could not be reached', 'unreachable');
+  }
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new OidcError(`the token endpoint answered ${response.status} without JSON`, 'badAnswer');
+  }
+}
+
+/** The redirect itself, or it followed by its query or fragment. */
+function isAddressUnder(address: string, redirectUri: string): boolean {
+  if (!address.startsWith(redirectUri)) return false;
+  const rest = address.slice(redirectUri.length);
+  return rest === '' || rest.startsWith('?') || rest.startsWith('#');
+}
+
+function randomState(): string {
+  return Array.from(getRandomValues(new Uint8Array(STATE_BYTES)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
 function discoveryOf(endpoints: SsoEndpoints): DiscoveryDocument {
   return {
     authorizationEndpoint: endpoints.authorizationEndpoint,
     tokenEndpoint: endpoints.tokenEndpoint,
     endSessionEndpoint: endpoints.endSessionEndpoint,
-  };
-}
-
-function optionalText(value: unknown, what: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new OidcError(`the token answer's ${what} is not a text`);
-  return value === '' ? undefined : value;
-}
-
-/** The four fields the app keeps; an answer without an access token is no answer. */
-function tokenResponseOf(
-  tokens: TokenResponse,
-  { idTokenRequired }: { idTokenRequired: boolean },
-): SsoTokenResponse {
-  const accessToken = optionalText(tokens.accessToken, 'access token');
-  const idToken = optionalText(tokens.idToken, 'id token');
-  const refreshToken = optionalText(tokens.refreshToken, 'refresh token');
-  if (!accessToken) throw new OidcError('the token answer has no access token');
-  if (idTokenRequired && !idToken) throw new OidcError('the token answer has no id token');
-  const expiresIn: unknown = tokens.expiresIn;
-  if (expiresIn !== undefined && expiresIn !== null && typeof expiresIn !== 'number') {
-    throw new OidcError("the token answer's lifetime is not a number");
-  }
-  return {
-    accessToken,
-    idToken,
-    refreshToken,
-    accessTokenExpirationDateTime:
-      typeof expiresIn === 'number' && Number.isFinite(expiresIn)
-        ? new Date((tokens.issuedAt + expiresIn) * 1000)
-        : undefined,
   };
 }

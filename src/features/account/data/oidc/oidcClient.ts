@@ -41,6 +41,21 @@ export interface OidcClient {
   endSessionWithClient(request: SsoEndSessionRequest): Promise<SsoEndSessionResponse>;
 }
 
+/**
+ * How a sign-on flow failed: the user left the browser; the redirect came
+ * back wrong (an error, another state, another address); the token endpoint
+ * refused, did not answer in time, could not be reached, or answered
+ * something that is not a token answer.
+ */
+export type OidcFailure = 'left' | 'redirect' | 'refused' | 'timeout' | 'unreachable' | 'badAnswer';
+
 export class OidcError extends Error {
   override name = 'OidcError';
+
+  constructor(
+    message: string,
+    readonly failure: OidcFailure,
+  ) {
+    super(message);
+  }
 }

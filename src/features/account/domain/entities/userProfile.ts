@@ -35,7 +35,7 @@ export type UserProfileFields = {
 /**
  * The signed-in user's profile on the portal. Two profiles are the same
  * profile when their id, city and language agree; the personal details take
- * no part, so a session that only learns a new name does not redraw the app.
+ * no part (the session's state compares them too, see `profileDetails`).
  */
 export class UserProfile implements Equatable {
   readonly id?: string;
@@ -81,4 +81,27 @@ export class UserProfile implements Equatable {
   equalityProps(): readonly unknown[] {
     return [this.id, this.cityId, this.cityName, this.langId];
   }
+}
+
+/** Every field of a profile, as the views show them; for comparing what a view would show. */
+export function profileDetails(profile: UserProfile): readonly unknown[] {
+  return [
+    profile.id,
+    profile.userId,
+    profile.nameAr,
+    profile.nameEn,
+    profile.firstName,
+    profile.familyName,
+    profile.birthDate,
+    profile.nationalId,
+    profile.nationality,
+    profile.gender,
+    profile.email,
+    profile.mobile,
+    profile.cityId,
+    profile.cityName,
+    profile.langId,
+    profile.type?.equalityProps(),
+    profile.actorType?.equalityProps(),
+  ];
 }

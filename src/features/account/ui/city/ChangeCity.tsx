@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
@@ -28,9 +28,9 @@ export function ChangeCity({ onCityChosen }: ChangeCityProps) {
   );
   const [tappedCity, setTappedCity] = useState<City | undefined>(undefined);
   const search = useTextController();
+  usePageView('ChangeCity');
 
   useEffect(() => {
-    logPageView('ChangeCity');
     // The next chooser starts with the whole list.
     return () => controller.add(new SearchCitiesEvent(''));
   }, [controller]);

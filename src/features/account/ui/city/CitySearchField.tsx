@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { sl } from '@/core/registry/serviceLocator';
 import { translate } from '@/core/i18n/translator';
@@ -6,6 +6,7 @@ import {
   AppFontWeight,
   AppSvgIcon,
   AppTextField,
+  tapTargetStyle,
   type TextController,
   useControllerText,
 } from '@/core/kit';
@@ -32,8 +33,9 @@ export function CitySearchFieldIcon({ controller }: { controller: TextController
     <Pressable
       testID="city.search.clear"
       accessibilityRole="button"
-      hitSlop={8}
+      accessibilityLabel={translate('clear_search')}
       onPress={clearCitySearch}
+      style={styles.clear}
     >
       <AppSvgIcon asset="assets/icons/svg/search_cancel_icon.svg" size={17} />
     </Pressable>
@@ -52,9 +54,12 @@ export function buildCitySearchField(controller: TextController) {
 export function CitySearchTextField({
   testID,
   controller,
+  onSearch = (text) => sl.get(cityControllerKey).add(new SearchCitiesEvent(text)),
 }: {
   testID: string;
   controller: TextController;
+  /** Receives the whole text after each edit; by default it narrows the app-wide list. */
+  onSearch?: (text: string) => void;
 }) {
   return (
     <AppTextField
@@ -66,7 +71,11 @@ export function CitySearchTextField({
       maxLines={1}
       suffix={buildCitySearchField(controller)}
       suffixSize={29}
-      onChange={(text) => sl.get(cityControllerKey).add(new SearchCitiesEvent(text))}
+      onChange={onSearch}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  clear: tapTargetStyle(17, 17),
+});

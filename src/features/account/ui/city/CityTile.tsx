@@ -18,7 +18,7 @@ export function CityTile({ name, imageUrl, onTap, selected, testID = 'city.tile'
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={styles.tile}
     >

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppColors, AppHeaderBar, AppLoader } from '@/core/kit';
 import { popRoute } from '@/core/navigation/navigator';
@@ -59,13 +59,12 @@ export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
   const [code, setCode] = useState('');
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    logPageView('OtpPage');
-  }, []);
+  usePageView('OtpPage');
   useEffect(() => startSmsConsent((text) => setCode(otpCodeOf(text))), []);
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
   });
+  useEffect(() => controller.initOtpController(), [controller]);
 
   const resend = () =>
     controller.add(

@@ -29,6 +29,7 @@ export function AppBottomNavigationBar({ tabs, selected, onSelect }: BarProps) {
   return (
     <View
       testID="bottomNavigation.bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { height: 90 + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {tabs.map((tab, position) => (
@@ -60,7 +61,7 @@ function BottomNavigationItem({
     <Pressable
       testID={`bottomNavigation.tab.${tab.id ?? ''}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

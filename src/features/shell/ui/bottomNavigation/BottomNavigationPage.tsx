@@ -4,9 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { useExitAppOnBack } from '@/core/launchers/exitAppOnBack';
 
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
-import { bottomNavigationConfig, readTabs, type TabInfo } from './tabInfo';
+import { BottomTabsNotifier, useSelectedTab } from './bottomTabsNotifier';
+import { bottomNavigationConfig, readTabs } from './tabInfo';
 import { tabPageFor } from './tabPages';
 import { tabSwitcher } from './tabSwitcher';
+
+type BottomNavigationPageState = {
+  notifier: BottomTabsNotifier;
+  /** Selects the tab at `index` of the list (0 home, 1 orders, 2 profile). */
+  switchTab: (index: number) => void;
+};
+
+/** The tabs read from the built-in configuration and the notifier over them. */
+function createBottomNavigationState(): BottomNavigationPageState {
+  const notifier = new BottomTabsNotifier(readTabs(bottomNavigationConfig));
+  const switchTab = (index: number) => {
+    const tab = notifier.tabs[index];
+    if (tab) notifier.select(tab);
+  };
+  return { notifier, switchTab };
+}
+
+/** Installs the page's `switchTab` as the app-wide switch; answers the page's end. */
+function initBottomNavigationPage({ notifier, switchTab }: BottomNavigationPageState): () => void {
+  tabSwitcher.install(switchTab);
+  return () => notifier.close();
+}
 
 /**
  * The app's frame after the splash: one tab page above the bar. Choosing
@@ -14,22 +37,21 @@ import { tabSwitcher } from './tabSwitcher';
  * choosing the shown tab again keeps its page as it is.
  */
 export function BottomNavigationPage() {
-  const [tabs] = useState(() => readTabs(bottomNavigationConfig));
-  const [selected, setSelected] = useState<TabInfo>(() => tabs[0] ?? {});
+  const [page] = useState(createBottomNavigationState);
+  const selected = useSelectedTab(page.notifier);
   useExitAppOnBack();
-
-  const [switchTab] = useState(() => (index: number) => {
-    const tab = tabs[index];
-    if (tab) setSelected(tab);
-  });
-  useEffect(() => tabSwitcher.install(switchTab), [switchTab]);
+  useEffect(() => initBottomNavigationPage(page), [page]);
 
   return (
     <View testID="bottomNavigation.page" style={styles.page}>
       <View style={styles.tabPage}>
         {createElement(tabPageFor(selected.labelKey), { key: selected.id ?? selected.labelKey })}
       </View>
-      <AppBottomNavigationBar tabs={tabs} selected={selected} onSelect={switchTab} />
+      <AppBottomNavigationBar
+        tabs={page.notifier.tabs}
+        selected={selected}
+        onSelect={page.switchTab}
+      />
     </View>
   );
 }

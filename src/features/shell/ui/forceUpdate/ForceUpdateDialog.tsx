@@ -23,6 +23,7 @@ export function ForceUpdateDialog() {
     <View testID="forceUpdate.dialog" style={styles.dialog}>
       <AppText
         text={translate('update_application')}
+        accessibilityRole="header"
         size={18}
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
@@ -50,7 +51,10 @@ export function ForceUpdateDialog() {
 
 /** Shows the update dialog; neither a tap beside it nor the back key closes it. */
 export function showForceUpdateDialog(): void {
-  void showModalDialog(<ForceUpdateDialog />, { closeOnBack: false });
+  void showModalDialog(<ForceUpdateDialog />, {
+    closeOnBack: false,
+    label: translate('update_application'),
+  });
 }
 
 const styles = StyleSheet.create({

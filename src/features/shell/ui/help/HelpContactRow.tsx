@@ -6,14 +6,16 @@ export type HelpContactRowProps = {
   icon: SvgAssetPath;
   text: string;
   onPress: () => void;
+  /** The text reads left to right (a phone number, an e-mail address). */
+  leftToRight?: boolean;
   testID: string;
 };
 
 /** One way to reach customer service: its icon and its address, the whole row a tap target. */
-export function HelpContactRow({ icon, text, onPress, testID }: HelpContactRowProps) {
+export function HelpContactRow({ icon, text, onPress, leftToRight, testID }: HelpContactRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppSvgIcon asset={icon} size={17} />
+      <AppSvgIcon testID={`${testID}.icon`} asset={icon} size={17} />
       <View style={styles.gap} />
       <AppText
         text={text}
@@ -21,6 +23,8 @@ export function HelpContactRow({ icon, text, onPress, testID }: HelpContactRowPr
         weight={AppFontWeight.medium}
         color={AppColors.textDark}
         style={styles.text}
+        leftToRight={leftToRight}
+        testID={`${testID}.text`}
       />
     </Pressable>
   );

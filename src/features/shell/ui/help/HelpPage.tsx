@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { settings } from '@/core/config/settings';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppDivider, AppFontWeight, AppHeaderBar, AppText } from '@/core/kit';
@@ -11,7 +10,7 @@ import { callSupportPhone, openSupportEmail, openSupportSocialAccount } from './
 
 /** How to reach the portal's customer service: its social account, phone line and e-mail. */
 export function HelpPage() {
-  useEffect(() => logPageView('HelpPage'), []);
+  usePageView('HelpPage');
   return (
     <View testID="help.page" style={styles.page}>
       <AppHeaderBar title={translate('help_page_header')} showBack />
@@ -35,6 +34,7 @@ export function HelpPage() {
             testID="help.phone"
             icon="assets/icons/svg/help_call.svg"
             text={settings.supportPhoneNumber}
+            leftToRight
             onPress={callSupportPhone}
           />
           <AppDivider thickness={0.5} verticalMargin={0} horizontalMargin={0} />
@@ -42,6 +42,7 @@ export function HelpPage() {
             testID="help.email"
             icon="assets/icons/svg/help_email.svg"
             text={settings.supportEmail}
+            leftToRight
             onPress={openSupportEmail}
           />
         </View>

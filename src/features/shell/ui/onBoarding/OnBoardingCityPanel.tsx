@@ -1,49 +1,89 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import {
-  AppColors,
-  AppFontWeight,
-  AppPrimaryButton,
-  AppText,
-  ErrorStateView,
-  useTextController,
-} from '@/core/kit';
+import { AppColors, AppFontWeight, AppPrimaryButton, AppText, ErrorStateView } from '@/core/kit';
 import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
-import type { City } from '@/features/account/domain/entities/city';
-import { FetchCitiesEvent, SelectCityEvent } from '@/features/account/state/cityEvents';
-import { useCityController } from '@/features/account/ui/city/cityControllerHook';
+import {
+  FetchCitiesEvent,
+  SearchCitiesEvent,
+  SelectCityEvent,
+} from '@/features/account/state/cityEvents';
 import { CityGrid } from '@/features/account/ui/city/CityGrid';
 import { CitySearchTextField } from '@/features/account/ui/city/CitySearchField';
 
 import { FIRST_LAUNCH_KEY } from '../splash/splashNextRoute';
+import {
+  isChosenCity,
+  type OnBoardingCityPanelState,
+  type OnBoardingPageState,
+  useOnBoardingCityPanelState,
+} from './onBoardingState';
 
-const NOTHING_CHOSEN = -1;
+type CityListProps = { page: OnBoardingPageState; panel: OnBoardingCityPanelState };
 
 /**
- * The city choice of the first start. The choice is a position in the list
- * as shown: a later search keeps the position, so the tile drawn selected is
- * always the one "choose_city" takes.
+ * Stores that on-boarding is done, selects the tapped city (whether or not
+ * a later search still shows it) and goes on to the tabs.
  */
-export function OnBoardingCityPanel() {
-  const [controller, state] = useCityController();
-  const [chosenPosition, setChosenPosition] = useState(NOTHING_CHOSEN);
-  const search = useTextController();
+function confirmOnBoardingCity({ page, panel }: CityListProps): void {
+  const city = panel.chosenCity;
+  if (city === undefined) return;
+  localStorage.setBool(FIRST_LAUNCH_KEY, false).catch(() => undefined);
+  page.controller.add(new SelectCityEvent(city));
+  void replaceWith('/bottomNavigation');
+}
+
+function searchOnBoardingCities(page: OnBoardingPageState, text: string): void {
+  page.controller.add(new SearchCitiesEvent(text));
+}
+
+/** The panel's content for the city state: the search, the grid and the button, or the error view. */
+function OnBoardingCityList({ page, panel }: CityListProps) {
+  const { state, controller } = page;
+  if (state.status === BlocStatus.failure) {
+    return (
+      <ErrorStateView
+        testID="onBoarding.error"
+        height={100}
+        onReload={() => controller.add(new FetchCitiesEvent())}
+      />
+    );
+  }
+  if (state.status !== BlocStatus.success) return null;
+  return (
+    <>
+      <View style={styles.gap24} />
+      <CitySearchTextField
+        testID="onBoarding.search"
+        controller={panel.search}
+        onSearch={(text) => searchOnBoardingCities(page, text)}
+      />
+      <CityGrid
+        cities={state.shownCities}
+        contentStyle={styles.gridContent}
+        isSelected={(city) => isChosenCity(city, panel.chosenCity)}
+        onTap={panel.selectOnBoardingCity}
+      />
+      <View style={styles.gap15} />
+      <AppPrimaryButton
+        testID="onBoarding.chooseCity"
+        label={translate('choose_city')}
+        labelColor={AppColors.white}
+        height={56}
+        disabled={panel.chosenCity === undefined}
+        onPress={() => confirmOnBoardingCity({ page, panel })}
+      />
+    </>
+  );
+}
+
+/** The white panel of the first start's city choice, below the header. */
+export function OnBoardingCityPanel({ page }: { page: OnBoardingPageState }) {
+  const panel = useOnBoardingCityPanelState();
   const insets = useSafeAreaInsets();
-
-  const confirmOnBoardingCity = () => {
-    const city: City | undefined = state.shownCities?.[chosenPosition];
-    // A search may have left no city at the chosen position: stay until one is drawn selected.
-    if (city === undefined) return;
-    localStorage.setBool(FIRST_LAUNCH_KEY, false).catch(() => undefined);
-    controller.add(new SelectCityEvent(city));
-    void replaceWith('/bottomNavigation');
-  };
-
   return (
     <View
       testID="onBoarding.cityPanel"
@@ -55,34 +95,7 @@ export function OnBoardingCityPanel() {
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
       />
-      {state.status === BlocStatus.success ? (
-        <>
-          <View style={styles.gap24} />
-          <CitySearchTextField testID="onBoarding.search" controller={search} />
-          <CityGrid
-            cities={state.shownCities}
-            contentStyle={styles.gridContent}
-            isSelected={(_, index) => index === chosenPosition}
-            onTap={(_, index) => setChosenPosition(index)}
-          />
-          <View style={styles.gap15} />
-          <AppPrimaryButton
-            testID="onBoarding.chooseCity"
-            label={translate('choose_city')}
-            labelColor={AppColors.white}
-            height={56}
-            disabled={chosenPosition === NOTHING_CHOSEN}
-            onPress={confirmOnBoardingCity}
-          />
-        </>
-      ) : null}
-      {state.status === BlocStatus.failure ? (
-        <ErrorStateView
-          testID="onBoarding.error"
-          height={100}
-          onReload={() => controller.add(new FetchCitiesEvent())}
-        />
-      ) : null}
+      <OnBoardingCityList page={page} panel={panel} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader } from '@/core/kit';
@@ -25,7 +24,7 @@ export function Profile() {
   const signedIn = state.status === AuthStatus.authorized;
   const busy = state.status === AuthStatus.loading || state.requestStatus === BlocStatus.loading;
 
-  useEffect(() => logPageView('Profile'), []);
+  usePageView('Profile');
   useControllerListener(session, (next) => {
     if (next.status === AuthStatus.failure) showErrorToast(next.errorMessage ?? '');
   });

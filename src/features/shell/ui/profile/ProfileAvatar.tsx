@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/translator';
 import { AppSvgIcon, ProfilePlaceholderImage, usePalette } from '@/core/kit';
 
 import type { GenderType } from './genderType';
@@ -19,7 +20,13 @@ export function ProfileAvatar({ gender }: { gender: GenderType | undefined }) {
       testID={`profile.avatar.${gender.key}`}
       style={[styles.box, { backgroundColor: palette.palettePrimary }]}
     >
-      <AppSvgIcon asset={gender.avatar} size={40} fit="fill" alignment="bottom" />
+      <AppSvgIcon
+        asset={gender.avatar}
+        size={40}
+        fit="fill"
+        alignment="bottom"
+        accessibilityLabel={translate(gender.key)}
+      />
     </View>
   );
 }

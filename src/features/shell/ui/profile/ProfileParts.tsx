@@ -27,9 +27,43 @@ export function ProfileHeaderCard({ profile }: { profile: UserProfile | undefine
     <View testID="profile.headerCard" style={[styles.card, styles.headerCard]}>
       <ProfileAvatar gender={genderOfProfile(profile)} />
       <View style={styles.headerTexts}>
-        <AppText text={profile?.nameAr ?? ''} size={16} color={AppColors.black} />
-        <AppText text={profile?.nationalId ?? ''} size={16} color={AppColors.black} />
+        <AppText
+          testID="profile.headerCard.name"
+          text={profile?.nameAr ?? ''}
+          size={16}
+          color={AppColors.black}
+        />
+        <AppText
+          testID="profile.headerCard.nationalId"
+          text={profile?.nationalId ?? ''}
+          size={16}
+          color={AppColors.black}
+          leftToRight
+        />
       </View>
+    </View>
+  );
+}
+
+/** The guest figure; its badge's plus sign takes the palette's primary colour. */
+function GuestPicture({ badgeColor }: { badgeColor: string }) {
+  return (
+    <View testID="profile.guestPicture" style={styles.guestPicture}>
+      <AppSvgIcon
+        asset="assets/icons/svg/need_login_more_logo.svg"
+        size={110}
+        width={88}
+        height={110}
+      />
+      <AppSvgIcon
+        testID="profile.guestPicture.badge"
+        asset="assets/icons/svg/need_login_more_badge.svg"
+        size={110}
+        width={88}
+        height={110}
+        tint={badgeColor}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
@@ -57,12 +91,7 @@ export function GuestProfileCard({ onSignIn }: { onSignIn: () => void }) {
             color={palette.paletteTint3}
           />
         </View>
-        <AppSvgIcon
-          asset="assets/icons/svg/need_login_more_logo.svg"
-          size={110}
-          width={88}
-          height={110}
-        />
+        <GuestPicture badgeColor={palette.palettePrimary} />
       </View>
       <AppPrimaryButton
         testID="profile.signIn"
@@ -126,11 +155,15 @@ export function ProfileFooter() {
       <View style={styles.logos}>
         <Image
           source={rasterPicture('assets/images/2030Logo.png')}
+          accessible
+          accessibilityLabel={translate('vision_2030_logo')}
           style={styles.logo}
           resizeMode="contain"
         />
         <Image
           source={rasterPicture('assets/images/qualityLogo.png')}
+          accessible
+          accessibilityLabel={translate('quality_logo')}
           style={styles.logo}
           resizeMode="contain"
         />
@@ -171,6 +204,7 @@ const styles = StyleSheet.create({
   guestCard: { gap: 16 },
   guestRow: { flexDirection: 'row', alignItems: 'center' },
   guestTexts: { flex: 1, gap: 8 },
+  guestPicture: { width: 88, height: 110 },
   sectionGap: { marginTop: 24 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   menuLabel: { flex: 1 },

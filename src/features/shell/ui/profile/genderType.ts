@@ -1,12 +1,15 @@
+import { enumWithValues, type EnumMember } from '@/core/enums';
 import type { SvgAssetPath } from '@/core/kit';
 
-/** The profile's gender, with its translation key and avatar picture. */
-export type GenderType = { key: 'male' | 'female'; avatar: SvgAssetPath };
+type GenderValues = { key: 'male' | 'female'; avatar: SvgAssetPath };
 
-export const GenderTypes = {
+/** The profile's gender, with its translation key and avatar picture. */
+export type GenderType = EnumMember<GenderValues>;
+
+export const GenderTypes = enumWithValues('GenderType', {
   male: { key: 'male', avatar: 'assets/icons/svg/male_avatar.svg' },
   female: { key: 'female', avatar: 'assets/icons/svg/female_avatar.svg' },
-} as const satisfies Record<string, GenderType>;
+} satisfies Record<string, GenderValues>);
 
 /** "1" is male and "2" female; any other code, or none, gives no gender. */
 export function genderOfProfile(profile: { gender?: string } | undefined): GenderType | undefined {

@@ -1,45 +1,70 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/translator';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 
-import { splashTweens } from './splashAnimation';
+import { splashAnimatedLogo } from './splashAnimation';
 
-/** The first two seconds: the icon grows from its centre and fades out. */
+/** The icon in its 125 x 80 box, grown and scaled by the zoom and faded out at the end. */
+export function SplashIcon({ progress }: { progress: Animated.Value }) {
+  const { zoom, fadeOpacity } = splashAnimatedLogo(progress);
+  return (
+    <Animated.View style={[styles.iconBox, { opacity: fadeOpacity, transform: [{ scale: zoom }] }]}>
+      <Animated.View style={{ width: zoom, height: zoom }}>
+        <AppSvgIcon asset="assets/icons/svg/splash_icon.svg" size={20} width="100%" height="100%" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The app's logo, coming down into place from 20 px above. */
+export function SplashLogo({ progress }: { progress: Animated.Value }) {
+  const { drop } = splashAnimatedLogo(progress);
+  return (
+    <Animated.View style={{ transform: [{ translateY: drop }] }}>
+      <AppSvgIcon
+        asset="assets/icons/svg/splash_logo.svg"
+        size={96}
+        accessibilityLabel={translate('appNameWord')}
+      />
+    </Animated.View>
+  );
+}
+
+/** The vision logos 30 px above the bottom, coming up from 20 px below. */
+export function SplashVisionRow({ progress }: { progress: Animated.Value }) {
+  const { rise } = splashAnimatedLogo(progress);
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('vision_2030_logo')}
+      style={[styles.visionRow, { transform: [{ translateY: rise }] }]}
+    >
+      <AppSvgIcon asset="assets/icons/svg/vision.svg" size={40} width={60} height={40} />
+      <View style={styles.visionGap} />
+      <AppSvgIcon asset="assets/icons/svg/2030logo.svg" size={40} width={50} height={40} />
+    </Animated.View>
+  );
+}
+
+/** The first two seconds: `SplashIcon` alone, centred. */
 export function SplashLayoutFirst({ progress }: { progress: Animated.Value }) {
-  const { zoom, fadeOpacity } = splashTweens(progress);
   return (
     <View testID="splash.layoutFirst" style={styles.centre}>
-      <Animated.View
-        style={[styles.iconBox, { opacity: fadeOpacity, transform: [{ scale: zoom }] }]}
-      >
-        <Animated.View style={{ width: zoom, height: zoom }}>
-          <AppSvgIcon
-            asset="assets/icons/svg/splash_icon.svg"
-            size={20}
-            width="100%"
-            height="100%"
-          />
-        </Animated.View>
-      </Animated.View>
+      <SplashIcon progress={progress} />
     </View>
   );
 }
 
-/** The next two seconds: the logo comes down into place and the vision row comes up. */
+/** The next two seconds: `SplashLogo` centred and `SplashVisionRow` at the bottom. */
 export function SplashLayoutSecond({ progress }: { progress: Animated.Value }) {
-  const { rise, drop } = splashTweens(progress);
   return (
     <View testID="splash.layoutSecond" style={styles.fill}>
       <View style={styles.centre}>
-        <Animated.View style={{ transform: [{ translateY: drop }] }}>
-          <AppSvgIcon asset="assets/icons/svg/splash_logo.svg" size={96} />
-        </Animated.View>
+        <SplashLogo progress={progress} />
       </View>
-      <Animated.View style={[styles.visionRow, { transform: [{ translateY: rise }] }]}>
-        <AppSvgIcon asset="assets/icons/svg/vision.svg" size={40} width={60} height={40} />
-        <View style={styles.visionGap} />
-        <AppSvgIcon asset="assets/icons/svg/2030logo.svg" size={40} width={50} height={40} />
-      </Animated.View>
+      <SplashVisionRow progress={progress} />
     </View>
   );
 }

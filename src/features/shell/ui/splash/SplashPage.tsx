@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 // The first screen takes the kit's modules one by one, not through its index,
 // so that the rest of the kit loads with the pages that use it.
 import { usePalette } from '@/core/kit/palette/usePalette';
@@ -10,9 +10,59 @@ import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
 
 import { splashRun } from './splashAnimation';
+import { firstSplashRunMs } from './splashClock';
 import { splashNextRoute } from './splashNextRoute';
 import { SplashLayoutFirst, SplashLayoutSecond } from './SplashLayouts';
 import { setSystemBarsVisible } from './systemBars';
+
+/** The splash's two 2-second controllers and whether the first layout shows. */
+export type SplashPageState = {
+  first: Animated.Value;
+  second: Animated.Value;
+  firstLayout: boolean;
+  endFirstLayout: () => void;
+};
+
+function useSplashPageState(): SplashPageState {
+  const [first] = useState(() => new Animated.Value(0));
+  const [second] = useState(() => new Animated.Value(0));
+  const [firstLayout, setFirstLayout] = useState(true);
+  const [endFirstLayout] = useState(() => () => setFirstLayout(false));
+  return { first, second, firstLayout, endFirstLayout };
+}
+
+/** Where the splash goes once both animations have run: the on-boarding or the tabs. */
+function onSplashSecondAnimationDone(): void {
+  void replaceWith(splashNextRoute(localStorage));
+}
+
+/**
+ * The page's start: the system bars hidden and the two animations one after
+ * the other. Answers the page's end.
+ */
+function initSplashPage({
+  first,
+  second,
+  endFirstLayout,
+}: Omit<SplashPageState, 'firstLayout'>): () => void {
+  setSystemBarsVisible(false);
+  const firstRun = splashRun(first, firstSplashRunMs());
+  const secondRun = splashRun(second);
+  firstRun.start(({ finished }) => {
+    if (!finished) return;
+    secondRun.start(({ finished: done }) => {
+      if (done) onSplashSecondAnimationDone();
+    });
+    endFirstLayout();
+  });
+  return () => disposeSplashPage(firstRun, secondRun);
+}
+
+/** The system bars back, and both animations stopped. */
+function disposeSplashPage(...runs: Animated.CompositeAnimation[]): void {
+  setSystemBarsVisible(true);
+  runs.forEach((run) => run.stop());
+}
 
 /**
  * The first page: two 2-second animations of the logos, then on to the
@@ -20,33 +70,18 @@ import { setSystemBarsVisible } from './systemBars';
  */
 export function SplashPage() {
   const palette = usePalette();
-  const [first] = useState(() => new Animated.Value(0));
-  const [second] = useState(() => new Animated.Value(0));
-  const [firstLayout, setFirstLayout] = useState(true);
+  const splash = useSplashPageState();
   useExitAppOnBack();
-
-  useEffect(() => {
-    logPageView('SplashPage');
-    setSystemBarsVisible(false);
-    const firstRun = splashRun(first);
-    const secondRun = splashRun(second);
-    firstRun.start(({ finished }) => {
-      if (!finished) return;
-      secondRun.start(({ finished: done }) => {
-        if (done) void replaceWith(splashNextRoute(localStorage));
-      });
-      setFirstLayout(false);
-    });
-    return () => {
-      setSystemBarsVisible(true);
-      firstRun.stop();
-      secondRun.stop();
-    };
-  }, [first, second]);
+  usePageView('SplashPage');
+  const { first, second, endFirstLayout } = splash;
+  useEffect(
+    () => initSplashPage({ first, second, endFirstLayout }),
+    [first, second, endFirstLayout],
+  );
 
   return (
     <View testID="splash.page" style={[styles.page, { backgroundColor: palette.palettePrimary }]}>
-      {firstLayout ? (
+      {splash.firstLayout ? (
         <SplashLayoutFirst progress={first} />
       ) : (
         <SplashLayoutSecond progress={second} />

@@ -6,17 +6,20 @@ export const SPLASH_ANIMATION_MS = 2000;
 export const splashCurve = Easing.bezier(0, 0, 0.58, 1);
 
 /** One 2-second run of a splash controller, from 0 to 1 along the splash curve. */
-export function splashRun(value: Animated.Value): Animated.CompositeAnimation {
+export function splashRun(
+  value: Animated.Value,
+  duration: number = SPLASH_ANIMATION_MS,
+): Animated.CompositeAnimation {
   return Animated.timing(value, {
     toValue: 1,
-    duration: SPLASH_ANIMATION_MS,
+    duration,
     easing: splashCurve,
     useNativeDriver: false,
   });
 }
 
-/** The four tweens of `SplashAnimatedLogo` on one controller. */
-export function splashTweens(value: Animated.Value) {
+/** `SplashAnimatedLogo`: the four tweens on one controller. */
+export function splashAnimatedLogo(value: Animated.Value) {
   return {
     /** Vertical offset of the vision row: up from 20 px below. */
     rise: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),

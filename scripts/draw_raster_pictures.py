@@ -1,6 +1,6 @@
 """Draws the app's raster pictures as SVG and rasterises them with rsvg-convert.
 
-Run from the project root: python3 assets/images/draw_raster_pictures.py
+Run from the project root: python3 scripts/draw_raster_pictures.py
 (needs Debian's librsvg2-bin). The PNG files are committed; this script only
 redraws them.
 """

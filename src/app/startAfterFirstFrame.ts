@@ -1,0 +1,42 @@
+import { createElement, type ReactElement } from 'react';
+
+import { settings } from '@/core/config/settings';
+import { LANGS_FOLDER, initLocalisation } from '@/core/i18n/translator';
+import { debugLog } from '@/core/logging/debugLog';
+import { installRouteTable, preloadRoute } from '@/core/navigation/routeTable';
+import { startCrashReports } from '@/core/reports/crashReports';
+import { KeyedRoot } from '@/core/root/KeyedRoot';
+import { initLocalDatabase } from '@/core/storage/localDatabase';
+import { localStorage } from '@/core/storage/localStorage';
+import { splashNextRoute } from '@/features/shell/ui/splash/splashNextRoute';
+import { installJourneyHooks } from './journeyHooks';
+import { registerDependencies } from './registerDependencies';
+import { startFontLoad } from './rootFonts';
+import { appRouteTable } from './routeTable';
+
+/** The page the splash will open is loaded while the splash plays, so it shows at once. */
+function preloadSplashNextPage(): void {
+  localStorage
+    .initLocalStorage()
+    .then(() => preloadRoute(splashNextRoute(localStorage)))
+    .catch((error: unknown) => debugLog('🛑: the first page could not be loaded ahead', error));
+}
+
+/**
+ * What the splash's first frame does not need, loaded after it: the route
+ * table, the registrations (the session's first lookup, when the root is
+ * shown, starts its restore beside the splash), the local database, the
+ * translations and the crash reports; then the root is shown.
+ */
+export async function startAfterFirstFrame(showRoot: (root: ReactElement) => void): Promise<void> {
+  const loadFonts = startFontLoad();
+  installRouteTable(appRouteTable);
+  registerDependencies();
+  installJourneyHooks();
+  await initLocalDatabase();
+  await initLocalisation(LANGS_FOLDER);
+  await startCrashReports({ dsn: settings.crashReportDsn }, () => {
+    showRoot(createElement(KeyedRoot, { loadFonts }));
+    preloadSplashNextPage();
+  });
+}
