@@ -30,7 +30,7 @@ async function main(): Promise<boolean> {
     const page = await context.newPage();
     await page.goto(`${stack.webUrl}/`);
     await page.locator('[data-testid="home.topRated.header.showAll"]').click({ timeout: 30000 });
-    await page.locator('[data-testid="providersList.row.9"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="providersList.row.0"]').waitFor({ timeout: 15000 });
 
     // Plain script texts: the bundler's helpers do not exist in the page.
     await page.evaluate(`(() => {
@@ -41,15 +41,24 @@ async function main(): Promise<boolean> {
       requestAnimationFrame(tick);
     })()`);
     const list = page.locator('[data-testid="providersList.list"]');
-    await list.hover();
     const started = Date.now();
     while (Date.now() - started < 120_000) {
       const pages = (await admin.requests({ path: TOP_RATED, method: 'GET' })).length;
       if (pages >= PAGE_COUNT + 1) break;
-      await page.mouse.wheel(0, 3000);
+      // Down in steps, as a hand scrolls, so that each new end is an arrival.
+      await list.evaluate((element) => {
+        element.scrollTop = Math.max(0, element.scrollHeight - 2 * element.clientHeight);
+      });
+      await page.waitForTimeout(30);
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       await page.waitForTimeout(50);
     }
     const asked = (await admin.requests({ path: TOP_RATED, method: 'GET' })).length - 1;
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     await page.waitForTimeout(1000);
     const frames = await page.evaluate<number[]>('window.benchFrames.slice(1)');
     const blankRows =

@@ -225,14 +225,14 @@ describe('bad answers fail the call with a clear message', () => {
     expect(reports).toHaveLength(reportCount);
   });
 
-  test('a 201 is a success: the server carried the request out', async () => {
+  test('another 2xx status is a success of the client, read like a 200', async () => {
     await portal.admin.setFault({
       path: `${V1}/main-services`,
-      type: 'status',
+      type: 'body',
       status: 201,
-      message: 'قيد المعالجة',
+      body: { data: { result: { items: [{ id: 'ms-1', name: 'خدمات البناء' }] } } },
     });
-    expect(valueOf(await calls.mainServices()).data?.responseMessage).toBe('قيد المعالجة');
+    expect(valueOf(await calls.mainServices()).data?.result?.items).toHaveLength(1);
   });
 
   test('a 500 fails with the server-error text and its status', async () => {

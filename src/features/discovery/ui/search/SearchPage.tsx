@@ -77,7 +77,7 @@ export function ServiceSearchBar({ controller, inputRef }: BarProps) {
       testID="search.clear"
       asset="assets/icons/svg/search_cancel_icon.svg"
       size={20}
-      accessibilityLabel={translate('Search_ClearSearch')}
+      accessibilityLabel={translate('clear_search')}
       onPress={clearSearchText}
     />
   );
