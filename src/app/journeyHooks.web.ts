@@ -1,10 +1,13 @@
-import { choosePagedListEngine } from '@/core/kit/lists/pagedListEngineChoice';
+import {
+  choosePagedListEngine,
+  type PagedListEngineName,
+} from '@/core/kit/lists/pagedListEngineChoice';
 import type { ProvidersOfServiceRequest } from '@/features/discovery/ui/providersByService/openProvidersOfService';
 
 type JourneyHooks = {
   openProvidersOfService(request: ProvidersOfServiceRequest): Promise<boolean>;
   /** The list benchmark draws the paged lists opened next with one engine or the other. */
-  selectPagedListEngine(name: 'flatList' | 'flashList'): Promise<void>;
+  selectPagedListEngine(name: PagedListEngineName): Promise<void>;
 };
 
 declare global {

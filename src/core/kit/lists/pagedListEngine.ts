@@ -20,5 +20,3 @@ export type PagedListEngineProps<T> = {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 };
-
-export type PagedListEngine = <T>(props: PagedListEngineProps<T>) => ReactElement;
