@@ -3,12 +3,12 @@ import { lazyRoute, route, type RouteDefinition } from '@/core/navigation/routeP
 import {
   isInstanceOf,
   isListOf,
-  isRecord,
   noArgument,
   optionalArgument,
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
+import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
 import {
   Branch,
   FaqModel,
@@ -58,7 +58,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(r.orderInfo, async () => (await import('@/features/orders/ui/request/SubmitRequestPage')).SubmitRequestPage, requiredArgument(isInstanceOf(OrderInfoArgs), 'OrderInfoArgs')),
   lazyRoute(r.ordersPage, async () => (await import('@/features/orders/ui/list/MyOrders')).MyOrders, noArgument),
   lazyRoute(r.successRoute, async () => (await import('@/features/orders/ui/success/SuccessPage')).SuccessPage, requiredArgument(isInstanceOf(SuccessPageArgs), 'SuccessPageArgs')),
-  lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isRecord, 'OtpPageArgs')),
+  lazyRoute(r.otpRoute, async () => (await import('@/features/account/ui/otp/OtpPage')).OtpPage, requiredArgument(isInstanceOf(OtpPageArgs), 'OtpPageArgs')),
   lazyRoute(r.orderDetailsRoute, async () => (await import('@/features/orders/ui/details/OrderDetails')).OrderDetails, requiredArgument(isInstanceOf(OrderDetailsArgs), 'OrderDetailsArgs')),
   lazyRoute(r.evaluateOrderRoute, async () => (await import('@/features/orders/ui/evaluate/EvaluateOrder')).EvaluateOrder, requiredArgument(isInstanceOf(EvaluateOrderArgs), 'EvaluateOrderArgs')),
   lazyRoute(r.personalInfoRoute, async () => (await import('@/features/shell/ui/profile/PersonalInfo')).PersonalInfo, noArgument),

@@ -14,6 +14,11 @@ import { registerDependencies } from './registerDependencies';
 import { startFontLoad } from './rootFonts';
 import { appRouteTable } from './routeTable';
 
+/** The crash-report client's options: the build's DSN, nothing else. */
+function configureCrashReports(): { dsn: string } {
+  return { dsn: settings.crashReportDsn };
+}
+
 /** The page the splash will open is loaded while the splash plays, so it shows at once. */
 function preloadSplashNextPage(): void {
   localStorage
@@ -35,7 +40,7 @@ export async function startAfterFirstFrame(showRoot: (root: ReactElement) => voi
   installJourneyHooks();
   await initLocalDatabase();
   await initLocalisation(LANGS_FOLDER);
-  await startCrashReports({ dsn: settings.crashReportDsn }, () => {
+  await startCrashReports(configureCrashReports(), () => {
     showRoot(createElement(KeyedRoot, { loadFonts }));
     preloadSplashNextPage();
   });

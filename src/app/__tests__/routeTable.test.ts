@@ -4,6 +4,9 @@ import { installRouteTable } from '@/core/navigation/routeTable';
 import { Branch, PreviousWorkModel } from '@/features/discovery/domain/entities/providerDetails';
 
 import { appRouteTable as routeTable } from '../routeTable';
+import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
+
+const OTP_ARGS = new OtpPageArgs(undefined, 'rel-1');
 
 const project = new PreviousWorkModel('برج');
 const branch = new Branch(undefined, 'شارع الملك فهد');
@@ -23,7 +26,7 @@ describe('the route table', () => {
     ['/previousWorksPage', [project], '/previousWorksPage', [project]],
     ['/branchesMapPage', [branch], '/branchesMapPage', [branch]],
     ['/FaqPage', [], '/FaqPage', []],
-    ['/otpRoute', { phone: '0500' }, '/otpRoute', { phone: '0500' }],
+    ['/otpRoute', OTP_ARGS, '/otpRoute', OTP_ARGS],
     ['/unknownRoute', { any: 1 }, internalScreens.empty, undefined],
   ])('%s given %j opens %s with %j', (name, argument, screen, passed) => {
     expect(generateRoute(name, argument)).toEqual({ screen, argument: passed });
@@ -34,6 +37,7 @@ describe('the route table', () => {
     ['/FaqPage', ['text']],
     ['/branchesMapPage', undefined],
     ['/otpRoute', 'text'],
+    ['/otpRoute', { phone: '0500' }],
     ['/orderInfo', null],
     ['/previousWorksPage', { not: 'a list' }],
     ['/previousWorksPage', [{ name: 'a plain object' }]],

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/core/api/pathSegment';
 import type { ApiClient, HttpAnswer } from '@/core/api/apiClient';
 import { ApiError } from '@/core/api/apiErrors';
 import type { ApiEnvelope } from '@/core/api/envelope';
@@ -138,7 +139,7 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
         const profileId = currentProfileId();
         if (profileId === undefined) throw new ReaderError('profile update without a profile id');
         return this.client.put(
-          `fenraplus-services/profiles/${encodeURIComponent(profileId)}`,
+          `fenraplus-services/profiles/${pathSegment(profileId)}`,
           {
             cityId: requestContext.currentCityId ?? '',
             langId: PROFILE_LANGUAGE,
@@ -189,7 +190,7 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
     return callApi({
       send: () =>
         this.client.put(
-          `fenraplus-services/devices/${encodeURIComponent(update.id ?? '')}`,
+          `fenraplus-services/devices/${pathSegment(update.id ?? '')}`,
           {
             name: update.name ?? null,
             notificationToken: update.notificationToken ?? null,

@@ -6,7 +6,7 @@ import type {
   ProviderDetailsModel,
   ProviderDetailsQuery,
 } from '../domain/entities/providerDetails';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/core/api/pathSegment';
 import { providerDetailsModelFromJson } from './models/providerDetailsModels';
 
 export class ProviderDetailsRemoteDataSource {

@@ -11,7 +11,7 @@ import type {
   ProvidersByServiceQuery,
 } from '../domain/entities/providersByService';
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/core/api/pathSegment';
 import { providerServiceDetailsModelFromJson } from './models/providerDetailsModels';
 import { providersByServicePageModelFromJson } from './models/providersByServiceModels';
 import { serviceRelationModelFromJson } from './models/serviceRelationModels';

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { readList } from '@/core/api/readers';
+import { pathSegment } from '@/core/api/pathSegment';
 import { authorizedOptions, callApi } from '@/core/api/remoteCall';
 import { currentProfileId } from '@/core/session/sessionPort';
 
@@ -25,9 +26,6 @@ export const CANCEL_ORDER_PATH = `${BASE}/orders/{}/cancel`;
 export const RATING_TYPES_PATH = `${BASE}/rating-types`;
 export const ORDER_RATE_PATH = `${BASE}/order-rate/`;
 export const ORDERS_PAGE_SIZE = 10;
-
-/** An id as one path segment, whatever it holds. */
-const segment = (id: string) => encodeURIComponent(id);
 
 /** The order-management calls. None tests the HTTP status: every answer the client hands back counts. */
 export class OrdersRemoteDataSource {
@@ -56,7 +54,7 @@ export class OrdersRemoteDataSource {
       send: async () => {
         if (query.id === undefined) throw new TypeError('order details: the order id is absent');
         return this.client.get(
-          ORDER_DETAILS_PATH + segment(query.id),
+          ORDER_DETAILS_PATH + pathSegment(query.id),
           { profileId: currentProfileId() },
           authorizedOptions(),
         );
@@ -69,7 +67,7 @@ export class OrdersRemoteDataSource {
     return callApi({
       send: () =>
         this.client.post(
-          CANCEL_ORDER_PATH.replaceAll('{}', segment(request.orderId ?? '')),
+          CANCEL_ORDER_PATH.replaceAll('{}', pathSegment(request.orderId ?? '')),
           { profileId: currentProfileId() ?? null, reason: request.reason ?? '' },
           authorizedOptions(),
         ),
@@ -94,7 +92,7 @@ export class OrdersRemoteDataSource {
         if (request.orderId === undefined)
           throw new TypeError('order rate: the order id is absent');
         return this.client.post(
-          ORDER_RATE_PATH + segment(request.orderId),
+          ORDER_RATE_PATH + pathSegment(request.orderId),
           {
             profileId: currentProfileId() ?? null,
             review: request.review ?? null,
