@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -80,9 +80,7 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
           )}
         />
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="mainServicesList.loader" />
-          </View>
+          <AppLoaderCover testID="mainServicesList.loader" />
         ) : null}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import { AppColors } from '@/core/kit/palette/appColors';
@@ -104,9 +104,7 @@ export function ProvidersListPage() {
           </View>
         ) : null}
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="providersList.loader" />
-          </View>
+          <AppLoaderCover testID="providersList.loader" />
         ) : null}
       </View>
     </View>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -67,9 +67,7 @@ export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArgu
           )}
         />
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="subServicesList.loader" />
-          </View>
+          <AppLoaderCover testID="subServicesList.loader" />
         ) : null}
       </View>
     </View>
