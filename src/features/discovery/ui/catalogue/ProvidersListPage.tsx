@@ -10,13 +10,9 @@ import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { SkeletonList } from '@/core/kit/states/SkeletonList';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import { getProviderDetailsUseCaseKey } from '../../discoveryKeys';
 import type { TopRatedProvider } from '../../domain/entities/catalogue';
@@ -46,9 +42,7 @@ export function ProvidersListPage() {
     controller.initProvidersListController();
   }, [controller]);
   useEffect(() => logPageView('ProvidersListPage'), []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const items = state.items ?? [];
   const openListedProvider = (item: TopRatedProvider) =>
