@@ -44,6 +44,7 @@ export { type PrimaryIcon, type PrimaryIconName, PrimaryIcons } from './icons/Pr
 
 export { AppImage, DEFAULT_IMAGE_ASSET } from './images/AppImage';
 export { AppLoader } from './images/AppLoader';
+export { AppLoaderCover } from './images/AppLoaderCover';
 export type { ImageFit } from './images/imageFit';
 export { imageSourceKind } from './images/imageSourceKind';
 export { ProfilePlaceholderImage } from './images/ProfilePlaceholderImage';

@@ -20,3 +20,20 @@ export type PagedListEngineProps<T> = {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 };
+
+/** The props both engines take alike, so that the two draw (and measure) the same list. */
+export function virtualisedListProps<T>(props: PagedListEngineProps<T>) {
+  return {
+    testID: props.testID,
+    data: props.items,
+    renderItem: ({ item, index }: { item: T; index: number }) => props.renderItem(item, index),
+    keyExtractor: props.keyOf,
+    ListHeaderComponent: props.header,
+    ListFooterComponent: props.footer,
+    contentContainerStyle: props.contentStyle,
+    scrollEventThrottle: 16,
+    onScroll: props.onScroll,
+    onLayout: props.onLayout,
+    onContentSizeChange: props.onContentSizeChange,
+  };
+}

@@ -8,13 +8,9 @@ import { BlocStatus } from '@/core/enums';
 import { AppColors, AppHeaderBar, AppLoader } from '@/core/kit';
 import { popRoute } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '../../accountKeys';
 import { OTP_EXPIRE_SECONDS, OtpSendRequest, OtpVerifyRequest } from '../../domain/entities/otp';
@@ -61,9 +57,7 @@ export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
 
   usePageView('OtpPage');
   useEffect(() => startSmsConsent((text) => setCode(otpCodeOf(text))), []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
   useEffect(() => controller.initOtpController(), [controller]);
 
   const resend = () =>

@@ -4,17 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { MainService, MainServicesPage } from '../../domain/entities/catalogue';
 import { SubServicesQuery } from '../../domain/entities/catalogueQueries';
@@ -48,9 +44,7 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
     controller.initMainServicesListController();
   }, [controller]);
   useEffect(() => logPageView('MainServicesListPage'), []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
   const openMainServiceFromList = (item: MainService) =>
     controller.add(
       new MainServicesListOpenSubServicesEvent(
@@ -80,9 +74,7 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
           )}
         />
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="mainServicesList.loader" />
-          </View>
+          <AppLoaderCover testID="mainServicesList.loader" />
         ) : null}
       </View>
     </View>

@@ -4,19 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { SkeletonList } from '@/core/kit/states/SkeletonList';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import { getProviderDetailsUseCaseKey } from '../../discoveryKeys';
 import type { TopRatedProvider } from '../../domain/entities/catalogue';
@@ -46,9 +42,7 @@ export function ProvidersListPage() {
     controller.initProvidersListController();
   }, [controller]);
   useEffect(() => logPageView('ProvidersListPage'), []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const items = state.items ?? [];
   const openListedProvider = (item: TopRatedProvider) =>
@@ -104,9 +98,7 @@ export function ProvidersListPage() {
           </View>
         ) : null}
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="providersList.loader" />
-          </View>
+          <AppLoaderCover testID="providersList.loader" />
         ) : null}
       </View>
     </View>

@@ -3,17 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
 import type { SubService } from '../../domain/entities/catalogue';
@@ -37,9 +33,7 @@ export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArgu
   );
   const state = useControllerState(controller);
   useEffect(() => logPageView('SubServicesListPage'), []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
   const openSubServiceProviders = (item: SubService) =>
     controller.add(
       new OpenServiceProvidersEvent(
@@ -67,9 +61,7 @@ export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArgu
           )}
         />
         {state.status === BlocStatus.loading ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppLoader testID="subServicesList.loader" />
-          </View>
+          <AppLoaderCover testID="subServicesList.loader" />
         ) : null}
       </View>
     </View>

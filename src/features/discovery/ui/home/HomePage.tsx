@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { BlocStatus } from '@/core/enums';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import {
@@ -42,9 +42,7 @@ export function HomeDashboard({ controller }: { controller: HomeController }) {
         <HomeTopRatedSection />
       </ScrollView>
       {state.navigationStatus === BlocStatus.loading ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <AppLoader testID="home.tapLoader" />
-        </View>
+        <AppLoaderCover testID="home.tapLoader" />
       ) : null}
     </View>
   );

@@ -7,13 +7,9 @@ import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader, AppText, EmptyStateView } from '@/core/kit';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { useAuthState } from '@/features/account/ui/useSessionController';
 
 import {
@@ -56,9 +52,7 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
   useEffect(() => {
     logPageView('ServicesListPage');
   }, []);
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const items = state.items ?? [];
   const buttonText = translate(controller.changeProvider ? 'choose_office' : 'delegate');

@@ -9,7 +9,7 @@ import { AppIconButton } from '@/core/kit/buttons/AppIconButton';
 import { AppTextField } from '@/core/kit/fields/AppTextField';
 import { useTextController } from '@/core/kit/fields/TextController';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
-import { AppLoader } from '@/core/kit/images/AppLoader';
+import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { ShadowTile } from '@/core/kit/layout/ShadowTile';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import { AppCard } from '@/core/kit/layout/AppCard';
@@ -225,11 +225,7 @@ export function SearchPage() {
       <View style={styles.body} onPointerDown={unfocus}>
         <SearchResultsList controller={controller} onOpen={openSearchedService} />
       </View>
-      {state.status === BlocStatus.loading ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <AppLoader testID="search.loader" />
-        </View>
-      ) : null}
+      {state.status === BlocStatus.loading ? <AppLoaderCover testID="search.loader" /> : null}
     </View>
   );
 }

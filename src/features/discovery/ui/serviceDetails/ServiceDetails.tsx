@@ -5,14 +5,10 @@ import { logPageView } from '@/core/analytics/analytics';
 import { requestContext } from '@/core/config/requestContext';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import type { RoutePageProps } from '@/core/navigation/routePage';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { useAuthState } from '@/features/account/ui/useSessionController';
 
 import { getServiceRelationsUseCaseKey } from '../../discoveryKeys';
@@ -41,9 +37,7 @@ export function ServiceDetails({
   );
   const state = useControllerState(controller);
   const session = useAuthState();
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
   const office = providerService.provider;
 
   const requestRelations = () =>

@@ -15,12 +15,9 @@ import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
 import { closeRoute } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { CancelOrderRequest } from '../../domain/entities/orderQueries';
 import { cancelOrderUseCaseKey } from '../../ordersKeys';
@@ -45,9 +42,7 @@ export function CancelOrder({ request, onDone, replaceKey }: CancelOrderProps) {
   const state = useControllerState(controller);
   const reason = useTextController();
   usePageView('CancelOrder');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const confirmCancellation = () => {
     if (!request.reason) {

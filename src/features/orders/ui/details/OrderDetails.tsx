@@ -1,18 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
-import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { AllowedAction, Order } from '../../domain/entities/order';
 import { getOrderDetailsUseCaseKey, providerChangeKey } from '../../ordersKeys';
@@ -43,9 +38,7 @@ export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
   );
   const { order } = useControllerState(controller);
   usePageView('OrderDetails');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const showActions = (actions: readonly AllowedAction[], target: OrderActionsTarget) => {
     if (actions.length === 0) return;

@@ -15,13 +15,9 @@ import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { EvaluateOrderArgs } from '../../domain/entities/successPageArgs';
 import { getRatingTypesUseCaseKey, rateOrderUseCaseKey } from '../../ordersKeys';
@@ -48,9 +44,7 @@ export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
   const state = useControllerState(controller);
   const comment = useTextController();
   usePageView('EvaluateOrder');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
   const onRated = (index: number, stars: number) =>
     controller.add(new SetRatingEvent(index, stars));
 

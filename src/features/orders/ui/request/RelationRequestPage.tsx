@@ -12,13 +12,9 @@ import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
 import { navigateToPage } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
 import { ProvidersByServiceQuery } from '@/features/discovery/domain/entities/providersByService';
 
@@ -60,9 +56,7 @@ export function RelationRequestPage({ argument }: RoutePageProps<RelationsListAr
   );
   const state = useControllerState(controller);
   usePageView(argument.changeProvider === true ? 'ChangeProvider' : 'RelationRequestPage');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const toggleExtraServiceTap = (index: number) => {
     if (state.items?.[index]?.mandatory === true) return;

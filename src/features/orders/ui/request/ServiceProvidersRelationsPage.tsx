@@ -12,13 +12,9 @@ import { usePalette } from '@/core/kit/palette/usePalette';
 import { popRoute } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useRouteKey } from '@/core/navigation/useRouteKey';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
 import type { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
 import { ProviderCard } from '@/features/discovery/ui/providerViews/ProviderCard';
@@ -80,9 +76,7 @@ export function ServiceProvidersRelationsPage({
   );
   const state = useControllerState(controller);
   usePageView('ServiceProvidersRelationsPage');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   return (
     <View style={styles.page} testID="orders.providerChoice">

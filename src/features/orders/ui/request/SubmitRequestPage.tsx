@@ -11,13 +11,9 @@ import { AppColors } from '@/core/kit/palette/appColors';
 import { routeKeyBelow } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useRouteKey } from '@/core/navigation/useRouteKey';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/core/state/useControllerState';
+import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { sendOtpUseCaseKey } from '@/features/account/accountKeys';
 import { cityControllerKey } from '@/features/account/state/cityController';
 import { useSession } from '@/features/shell/ui/profile/useSession';
@@ -58,9 +54,7 @@ export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
   const [, session] = useSession();
   const cityState = useControllerState(sl.get(cityControllerKey));
   usePageView('SubmitRequestPage');
-  useControllerListener(controller, (next) => {
-    if (next.status === BlocStatus.failure) showErrorToast(next.message ?? '');
-  });
+  useFailureToast(controller);
 
   const confirmOrder = () =>
     controller.add(
