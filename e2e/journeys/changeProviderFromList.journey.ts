@@ -8,6 +8,7 @@ import {
   PROVIDERS_OF,
   requestCount,
   scrollToEnd,
+  lastShownButton,
   secondPageRow,
 } from './requestSteps';
 import { freshStart, texts } from './shellSteps';
@@ -41,11 +42,8 @@ const journey: Journey = {
       "every page in the order's city",
     );
 
-    const row = await secondPageRow(page, app, 'discovery.providersList', 'discovery.officeCard.');
-    await app
-      .byTestId(`discovery.officeCard.${row}`)
-      .getByRole('button', { name: texts.choose_office })
-      .click();
+    await secondPageRow(page, app, 'discovery.providersList', 'discovery.officeCard.');
+    await (await lastShownButton(page, 'discovery.providersPage', texts.choose_office)).click();
     await app.waitFor('orders.summary');
     await app.byTestId('orders.summary.confirm').click();
     await app.waitFor('orders.success', 20000);

@@ -63,6 +63,30 @@ export async function confirmWithCode(page: Page, app: AppPage, admin: PortalAdm
 /** Chooses the office at `index` on the provider-choice page and hands it back. */
 export async function chooseOffice(app: AppPage, index: number) {
   await app.byTestId(`orders.providerChoice.item.${index}.choose`).click();
+  await handBackChoice(app);
+}
+
+/** The last button named `label` inside `container` that is on screen, above the bottom bar. */
+export async function lastShownButton(page: Page, container: string, label: string) {
+  const buttons = page.locator(`[data-testid="${container}"]`).getByRole('button', { name: label });
+  const shown = await buttons.evaluateAll((all) =>
+    all.map((button) => {
+      const box = button.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight - 90 && box.height > 0;
+    }),
+  );
+  const last = shown.lastIndexOf(true);
+  if (last < 0) throw new Error(`no "${label}" button on screen in ${container}`);
+  return buttons.nth(last);
+}
+
+/** Chooses the last office the provider-choice page shows on screen, and hands it back. */
+export async function chooseLastShownOffice(page: Page, app: AppPage, label: string) {
+  await (await lastShownButton(page, 'orders.providerChoice', label)).click();
+  await handBackChoice(app);
+}
+
+async function handBackChoice(app: AppPage) {
   await app.byTestId('orders.providerChoice.add').click();
   await app.byTestId('orders.providerChoice').waitFor({ state: 'detached', timeout: 10000 });
 }
@@ -78,13 +102,17 @@ export async function drawnRows(page: Page, prefix: string): Promise<number[]> {
     .map(Number);
 }
 
-/** Scrolls to the end until a row of the second page (index 10 or more) is drawn; answers its index. */
+/**
+ * Scrolls to the end until rows past the first page (index 10 or more) are
+ * drawn; answers the highest drawn row index.
+ */
 export async function secondPageRow(page: Page, app: AppPage, list: string, prefix: string) {
   let found: number | undefined;
   await waitUntil(async () => {
     await scrollToEnd(page, app, list);
-    found = (await drawnRows(page, prefix)).find((index) => index >= 10);
-    return found !== undefined;
+    const drawn = await drawnRows(page, prefix);
+    found = drawn.length > 0 ? Math.max(...drawn) : undefined;
+    return found !== undefined && found >= 10;
   }, 'a row of the second page');
   return found!;
 }

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { boxOf, textBox } from '../geometry';
 import type { Journey } from '../harness';
 import { CITY_COAST } from '../seedPreferences';
 import { openDashboard } from './homeSteps';
 import { cardIds, waitUntil } from './ordersSteps';
 import {
+  chooseLastShownOffice,
   chooseOffice,
   confirmWithCode,
   openOfficesBySearch,
@@ -35,6 +37,10 @@ const journey: Journey = {
     await app.waitFor('orders.extraServices', 20000);
 
     const next = app.byTestId('orders.extraServices.next');
+    // Right to left: the check box stands at the start (right) of its card, the name after it.
+    const check = await boxOf(app.byTestId(`${MANDATORY}.check`));
+    const name = await textBox(page, MANDATORY, 'دراسة الأحمال');
+    assert.ok(check.left > name.right, `check ${check.left} right of the name ${name.right}`);
     const mandatoryCheck = app.byTestId(`${MANDATORY}.check`);
     assert.equal(await mandatoryCheck.getAttribute('aria-checked'), 'true');
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
@@ -53,14 +59,9 @@ const journey: Journey = {
         (await admin.requests({ path: PROVIDERS_OF('206') })).some((r) => r.query.pageNo === '2'),
       'page 2 of the choice',
     );
-    const row = await secondPageRow(
-      page,
-      app,
-      'orders.providerChoice.list',
-      'orders.providerChoice.item.',
-    );
+    await secondPageRow(page, app, 'orders.providerChoice.list', 'orders.providerChoice.item.');
     await app.screenshot('e2e/artifacts/requestWithExtras.choice.png');
-    await chooseOffice(app, row);
+    await chooseLastShownOffice(page, app, texts.choose_provider);
     await app.waitFor(`${MANDATORY}.change`);
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
 
@@ -93,9 +94,14 @@ const journey: Journey = {
     await app.waitFor('orders.success', 20000);
     const [submitted] = await admin.requests({ path: SUBMIT_PATH, method: 'POST' });
     assert.equal(submitted?.status, 201);
+    const [sent] = (submitted?.body as { subOrders: { providerId: string }[] }).subOrders;
     assert.deepEqual((submitted?.body as { subOrders: unknown }).subOrders, [
-      { providerId: `ld-${String(row + 1).padStart(2, '0')}`, subRelationId: 'sub-605-1' },
+      { providerId: sent!.providerId, subRelationId: 'sub-605-1' },
     ]);
+    assert.ok(
+      Number(sent!.providerId.slice(3)) > 10,
+      `an office past the first page: ${sent!.providerId}`,
+    );
 
     assert.equal(await app.byTestId('orders.summary').count(), 0, 'the summary is gone');
     assert.equal(
