@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppColors, AppHeaderBar, AppLoader } from '@/core/kit';
@@ -29,7 +30,7 @@ import { startSmsConsent } from './smsConsent';
  * submitted. Closes with true once the portal accepts the code.
  */
 export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
-  const { key: routeKey } = useRoute();
+  const routeKey = useRouteKey();
   const verified = useRef(false);
   // By this route's key: a verify answered after the user went back, or
   // while something was opened over the page, must not close that other

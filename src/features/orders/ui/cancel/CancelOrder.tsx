@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
@@ -34,7 +34,7 @@ export type CancelOrderProps = {
 
 /** The cancel sheet's content: the reason and the two buttons. */
 export function CancelOrder({ request, onDone, replaceKey }: CancelOrderProps) {
-  const sheetKey = useRoute().key;
+  const sheetKey = useRouteKey();
   const controller = useOwnedController(
     () =>
       new CancelOrderController(sl.get(cancelOrderUseCaseKey), onDone, { sheetKey, replaceKey }),

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
@@ -32,7 +32,7 @@ import { RatingTypeRow } from './RatingTypeRow';
 
 /** Rating an order: five whole stars per criterion and an optional comment. */
 export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
-  const pageKey = useRoute().key;
+  const pageKey = useRouteKey();
   const controller = useOwnedController(
     () =>
       new EvaluateOrderController(argument, {

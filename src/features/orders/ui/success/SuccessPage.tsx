@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppPrimaryButton } from '@/core/kit/buttons/AppPrimaryButton';
@@ -18,7 +18,7 @@ import { onSuccessActionTap, successActionLabel, successPageName } from './succe
 
 /** The end of every order action that succeeded. */
 export function SuccessPage({ argument }: RoutePageProps<SuccessPageArgs>) {
-  const pageKey = useRoute().key;
+  const pageKey = useRouteKey();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { origin, changeProvider } = argument;
