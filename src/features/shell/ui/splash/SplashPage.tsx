@@ -91,5 +91,7 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The icon zooms to twenty times its size: the page clips it, as a phone's
+  // screen does, instead of growing wider than the window.
+  page: { flex: 1, overflow: 'hidden' },
 });
