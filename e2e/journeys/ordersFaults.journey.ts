@@ -39,8 +39,12 @@ const journey: Journey = {
     assert.equal((await cardIds(page)).length, 10);
     await scrollListToEnd(page);
     await waitUntil(async () => (await cardIds(page)).length === 20, 'page 2 asked again');
+    // On a slow machine the list may go on to page 3 while the new cards are
+    // measured: that prefetch is fine, asking a page twice after success is not.
+    await page.waitForTimeout(500);
     const pages = (await searchQueries(admin)).map(([pageNo]) => pageNo);
-    assert.deepEqual(pages, ['1', '1', '2', '2']);
+    assert.deepEqual(pages.slice(0, 4), ['1', '1', '2', '2']);
+    assert.ok(pages.length <= 5 && pages.slice(4).every((pageNo) => pageNo === '3'), `${pages}`);
 
     // Back to page 1 of all orders, then a 401 on page 2.
     await app.byTestId('orders.tab.order_all').click();
