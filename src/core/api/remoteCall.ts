@@ -4,8 +4,9 @@ import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
 import { debugLog } from '../logging/debugLog';
 import { isSuccessStatus, type HttpAnswer, type RequestOptions } from './apiClient';
-import { ApiError } from './apiErrors';
+import { ApiError, TypedApiException } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
+import { serverErrorMessage } from './errorMessages';
 import { isJsonObject, ReaderError, type Reader } from './readers';
 
 export type RemoteCall<T> = {
@@ -56,12 +57,23 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
     if (error instanceof AppException) throw error;
     if (error instanceof ApiError) {
       const cause = call.keepResponseCode ? responseCodeOf(error.response?.body) : undefined;
-      throw new AppException(error.message, error.response?.status, cause);
+      throw new AppException(userErrorText(error), error.response?.status, cause);
     }
     debugLog(error);
     reportApiException(error, answer);
     throw new AppException(translate('errors_server_error_2'));
   }
+}
+
+/**
+ * The text the user sees for a failed request. The typed errors carry a
+ * translated one; the client's own errors (a 403, a 502, a 503, a cancel)
+ * carry the HTTP library's English, so the server's message or the generic
+ * one stands in for it.
+ */
+export function userErrorText(error: ApiError): string {
+  if (error instanceof TypedApiException) return error.message;
+  return serverErrorMessage(error.response) ?? translate('errors_server_error_1');
 }
 
 function isEmptyBody(data: unknown): boolean {

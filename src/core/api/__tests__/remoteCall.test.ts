@@ -132,10 +132,25 @@ describe('callApi', () => {
     await expect(loadCities()).rejects.toEqual(
       new AppException(translate('errorInternalServerError'), 500),
     );
-    await portal.admin.clearFaults();
-    await portal.admin.setFault({ path: CITIES_PATH, type: 'status', status: 403 });
-    const forbidden = (await loadCities().catch((error: unknown) => error)) as AppException;
-    expect(forbidden.statusCode).toBe(403);
-    expect(forbidden.message).toContain('403');
   });
+
+  test.each([
+    ['a 403 without a message', { type: 'status', status: 403 }, undefined],
+    [
+      "a 503 with the server's message",
+      { type: 'status', status: 503, message: 'الخدمة متوقفة للصيانة' },
+      'الخدمة متوقفة للصيانة',
+    ],
+    ['a 502 proxy page', { type: 'html', status: 502 }, undefined],
+  ] as const)(
+    "%s fails in the user's language, never in the HTTP library's English",
+    async (_, fault, serverText) => {
+      await portal.admin.setFault({ path: CITIES_PATH, ...fault });
+      const failure = (await loadCities().catch((error: unknown) => error)) as AppException;
+      // The server's text comes first; its request id follows on a line of its own.
+      expect(failure).toBeInstanceOf(AppException);
+      expect(failure.statusCode).toBe(fault.status);
+      expect(failure.message.split('\n')[0]).toBe(serverText ?? translate('errors_server_error_1'));
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { ApiClient, HttpAnswer } from '@/core/api/apiClient';
 import { ApiError } from '@/core/api/apiErrors';
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { ReaderError } from '@/core/api/readers';
-import { authorizedOptions, callApi } from '@/core/api/remoteCall';
+import { authorizedOptions, callApi, userErrorText } from '@/core/api/remoteCall';
 import { requestContext } from '@/core/config/requestContext';
 import { settings } from '@/core/config/settings';
 import { AppException } from '@/core/errors/failures';
@@ -119,7 +119,9 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
       if (answer.data === undefined || answer.data === null) return '';
       return JSON.stringify(answer.data);
     } catch (error) {
-      if (error instanceof ApiError) throw new AppException(error.message, error.response?.status);
+      if (error instanceof ApiError) {
+        throw new AppException(userErrorText(error), error.response?.status);
+      }
       reportApiException(error, answer);
       throw new AppException(translate('errors_server_error_2'));
     }
