@@ -5,8 +5,6 @@ import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader } from '@/core/kit';
 import { navigateTo } from '@/core/navigation/navigator';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
-import { useControllerListener } from '@/core/state/useControllerState';
 
 import {
   GuestProfileCard,
@@ -25,9 +23,6 @@ export function Profile() {
   const busy = state.status === AuthStatus.loading || state.requestStatus === BlocStatus.loading;
 
   usePageView('Profile');
-  useControllerListener(session, (next) => {
-    if (next.status === AuthStatus.failure) showErrorToast(next.errorMessage ?? '');
-  });
 
   return (
     <View testID="profile.page" style={styles.page}>
