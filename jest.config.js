@@ -7,7 +7,7 @@ module.exports = {
   // takes several seconds on a busy machine.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|react-content-loader|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|uuid))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -88,7 +88,7 @@ function Shimmer({ width, height }: { width: number; height: number }) {
       testID="kit.skeletonBox.shimmer"
       style={[
         styles.strip,
-        { left: -width, width: 3 * width, height, transform: [{ translateX }] },
+        { start: -width, width: 3 * width, height, transform: [{ translateX }] },
       ]}
     >
       <Svg width={3 * width} height={height}>

@@ -91,13 +91,14 @@ describe('skeletons', () => {
       [0.65, '#E0E0E0'],
       [1, '#E0E0E0'],
     ]);
-    // The strip is three boxes wide and starts one box before the box: its
-    // middle third is the box, so the line runs from the box's top right
-    // corner (the start) to the middle of its left edge.
+    // The strip is three boxes wide and stands out one box on each side (so
+    // either direction places it alike): its middle third is the box, so the
+    // line runs from the box's top right corner (the start) to the middle of
+    // its left edge.
     const strip = StyleSheet.flatten(screen.getByTestId('kit.skeletonBox.shimmer').props.style);
-    expect(strip).toMatchObject({ left: -300, width: 900, height: 100 });
+    expect(strip).toMatchObject({ start: -300, width: 900, height: 100 });
     const { x1, y1, x2, y2 } = gradient.props;
-    expect([x1 + strip.left, y1, x2 + strip.left, y2]).toEqual([300, 0, 0, 50]);
+    expect([x1 - 300, y1, x2 - 300, y2]).toEqual([300, 0, 0, 50]);
     expect(
       StyleSheet.flatten(screen.getByTestId('kit.skeletonBox.shape').props.style),
     ).toMatchObject({
