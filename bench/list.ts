@@ -5,15 +5,17 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
-import { CITY_COAST, seedChosenCity } from '../e2e/seedPreferences';
-import { startDevStack } from '../scripts/devStack';
+import { seedChosenCity } from '../e2e/seedPreferences';
+import { startDevStack, type DevStack } from '../scripts/devStack';
 import { report } from './measure';
 
 const ENGINES = ['flatList', 'flashList'] as const;
 type Engine = (typeof ENGINES)[number];
 const ROUNDS = 3;
 const OFFICES = 500;
-const SERVICE = { serviceId: '250', serviceName: 'مخطط مساحي' };
+/** The stand-in's benchmark city, whose search finds the 500-office service. */
+const BENCH_CITY = { id: '8', name: 'مدينة النخيل' };
+const SERVICE_NAME = 'مخطط مساحي';
 /** As this machine runs, and with the main thread four times slower (closer to a phone). */
 const CPU_SLOWDOWNS = [1, 4] as const;
 type Slowdown = (typeof CPU_SLOWDOWNS)[number];
@@ -35,17 +37,16 @@ type ListBench = {
 
 async function openPagedToTheEnd(browser: Browser, webUrl: string, engine: Engine): Promise<Page> {
   const context = await browser.newContext({ locale: 'ar', viewport: { width: 390, height: 844 } });
-  await seedChosenCity(context, CITY_COAST);
+  await seedChosenCity(context, BENCH_CITY);
   const page = await context.newPage();
   await page.addInitScript({ content: PAGE_SCRIPT });
   await page.goto(webUrl);
-  await page.locator('[data-testid="bottomNavigation.page"]').waitFor({ timeout: 30000 });
-  await page.evaluate((name) => globalThis.__fenraJourney?.selectPagedListEngine(name), engine);
-  const opened = await page.evaluate(
-    (request) => globalThis.__fenraJourney?.openProvidersOfService(request),
-    SERVICE,
-  );
-  if (!opened) throw new Error('the providers page did not open');
+  // The providers page as a person reaches it: the dashboard's search, the service's result.
+  await page.locator('[data-testid="home.searchBar"]').click({ timeout: 30000 });
+  await page.locator('[data-testid="search.field.input"]').fill(SERVICE_NAME);
+  const result = page.locator('[data-testid="search.result.0"]');
+  await result.getByText(SERVICE_NAME, { exact: true }).waitFor({ timeout: 10000 });
+  await result.click();
   await page.locator(list).last().waitFor();
   const last = page.locator(`[data-testid="discovery.officeCard.${OFFICES - 1}"]`);
   for (let tries = 0; tries < 200 && (await last.count()) === 0; tries += 1) {
@@ -131,7 +132,17 @@ const middle = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function main(): Promise<void> {
-  const stack = await startDevStack({ portalPort: 0, webPort: 0, quiet: true, log: report });
+  // One build served twice, each telling the app to draw its paged lists with one engine.
+  const stacks = {} as Record<Engine, DevStack>;
+  for (const engine of ENGINES) {
+    stacks[engine] = await startDevStack({
+      portalPort: 0,
+      webPort: 0,
+      quiet: true,
+      log: report,
+      settings: { pagedListEngine: engine },
+    });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(report),
     headless: true,
@@ -142,12 +153,12 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = round % 2 === 0 ? ENGINES : [...ENGINES].reverse();
       for (const engine of order) {
-        runs[engine].push(...(await measure(browser, stack.webUrl, engine)));
+        runs[engine].push(...(await measure(browser, stacks[engine].webUrl, engine)));
       }
     }
   } finally {
     await browser.close();
-    await stack.close();
+    await Promise.all(ENGINES.map((engine) => stacks[engine].close()));
   }
   report(
     `\nProviders page, ${OFFICES} offices paged to the end, scrolled at ${SCROLL_PX_PER_S} px/s ` +

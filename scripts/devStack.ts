@@ -12,6 +12,8 @@ export type DevStackOptions = {
   /** A line for every request to the stand-in. */
   logRequests?: boolean;
   log?: (line: string) => void;
+  /** Settings handed to the app on top of those that point it at the stand-in. */
+  settings?: Record<string, string>;
 };
 
 export type DevStack = { webUrl: string; portalUrl: string; close(): Promise<void> };
@@ -31,7 +33,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     root: DIST_DIR,
     port: options.webPort ?? 8081,
     host,
-    settings: () => (portal ? settingsForPortal(portal.url) : {}),
+    settings: () => ({
+      ...(portal ? settingsForPortal(portal.url) : {}),
+      ...options.settings,
+    }),
   });
   try {
     portal = await startPortal({

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import type { AppPage } from '../pages/AppPage';
 import { CITY_COAST, seedChosenCity } from '../seedPreferences';
@@ -15,17 +15,23 @@ export async function openWithChosenCity(context: BrowserContext, app: AppPage):
   await app.waitFor('bottomNavigation.page', 20000);
 }
 
-/** Opens the providers page the way the catalogue's openers do (see src/app/journeyHooks.web.ts). */
+/**
+ * Opens the offices of a service from the dashboard's search, as a person
+ * would: the search page (kept when a journey comes back to it), the
+ * service's name, and its result once the list shows it.
+ */
 export async function openProviders(
-  page: Page,
   app: AppPage,
   service: { serviceId: string; serviceName: string },
 ): Promise<void> {
-  const opened = await page.evaluate(
-    (request) => globalThis.__fenraJourney?.openProvidersOfService(request) ?? false,
-    service,
-  );
-  if (!opened) throw new Error(`the providers of ${service.serviceId} did not open`);
+  if ((await app.byTestId('search.page').count()) === 0) {
+    await app.byTestId('home.searchBar').click();
+    await app.waitFor('search.page');
+  }
+  await app.byTestId('search.field.input').fill(service.serviceName);
+  const result = app.byTestId('search.result.0');
+  await result.getByText(service.serviceName, { exact: true }).waitFor({ timeout: 10000 });
+  await result.click();
   await app.waitFor('discovery.providersPage');
 }
 

@@ -15,7 +15,7 @@ const journey: Journey = {
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     await openWithChosenCity(context, app);
-    await openProviders(page, app, SERVICE_23_OFFICES);
+    await openProviders(app, SERVICE_23_OFFICES);
     const relations = `${RELATIONS_PATH}/${SERVICE_23_OFFICES.serviceId}`;
 
     await app

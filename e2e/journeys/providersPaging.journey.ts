@@ -33,7 +33,7 @@ const journey: Journey = {
       message: PAGE_2_FAILED,
       times: 1,
     });
-    await openProviders(page, app, SERVICE_23_OFFICES);
+    await openProviders(app, SERVICE_23_OFFICES);
     await app.waitFor('discovery.officeCard.0');
     await checkPage(page, 'the providers page');
     await assertControlsNamedAndTappable(page, 'the providers page');
@@ -71,7 +71,7 @@ const journey: Journey = {
 
     // The service without offices.
     await app.byTestId('kit.headerBar.back').last().click();
-    await openProviders(page, app, SERVICE_WITHOUT_OFFICES);
+    await openProviders(app, SERVICE_WITHOUT_OFFICES);
     await app.waitFor('discovery.providersPage.empty');
     await checkPage(page, 'the providers page without offices');
     assert.ok(

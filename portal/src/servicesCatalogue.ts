@@ -38,9 +38,25 @@ export type OfficeFixture = z.infer<typeof officeSchema>;
 export type CityCatalogue = z.infer<typeof cityCatalogueSchema>;
 export type ServicesCatalogue = z.infer<typeof catalogueSchema>;
 
-/** The city whose 500 generated top-rated offices the list benchmark pages through. */
+/**
+ * The city of the list benchmarks: its 500 generated top-rated offices, and
+ * the 500-office service "250", which its search finds.
+ */
 export const BENCH_CITY_ID = '8';
 export const BENCH_OFFICE_COUNT = 500;
+
+const benchMainService: MainServiceFixture = {
+  id: 'ms-8-1',
+  name: 'خدمات المساحة',
+  logo: 'catalogue/main-logo-1.svg',
+};
+const benchService: ServiceFixture = {
+  id: '250',
+  mainServiceId: benchMainService.id,
+  name: 'مخطط مساحي',
+  image: 'catalogue/service-image-1.svg',
+  logo: 'catalogue/service-logo-1.svg',
+};
 
 const emptyCity: CityCatalogue = { mainServices: [], services: [], topOrdered: [], topRated: [] };
 
@@ -76,7 +92,12 @@ export function loadServicesCatalogue(): ServicesCatalogue {
       if (!serviceIds.has(id)) throw new Error(`catalogue.json: top-ordered ${id} is unknown`);
     }
   }
-  catalogue.cities[BENCH_CITY_ID] = { ...emptyCity, topRated: benchOffices() };
+  catalogue.cities[BENCH_CITY_ID] = {
+    mainServices: [benchMainService],
+    services: [benchService],
+    topOrdered: [],
+    topRated: benchOffices(),
+  };
   return catalogue;
 }
 

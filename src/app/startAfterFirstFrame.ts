@@ -9,7 +9,6 @@ import { KeyedRoot } from '@/core/root/KeyedRoot';
 import { initLocalDatabase } from '@/core/storage/localDatabase';
 import { localStorage } from '@/core/storage/localStorage';
 import { splashNextRoute } from '@/features/shell/ui/splash/splashNextRoute';
-import { installJourneyHooks } from './journeyHooks';
 import { registerDependencies } from './registerDependencies';
 import { startFontLoad } from './rootFonts';
 import { appRouteTable } from './routeTable';
@@ -37,7 +36,6 @@ export async function startAfterFirstFrame(showRoot: (root: ReactElement) => voi
   const loadFonts = startFontLoad();
   installRouteTable(appRouteTable);
   registerDependencies();
-  installJourneyHooks();
   await initLocalDatabase();
   await initLocalisation(LANGS_FOLDER);
   await startCrashReports(configureCrashReports(), () => {

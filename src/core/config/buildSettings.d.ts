@@ -21,6 +21,8 @@ export type BuildSettings = {
   mapsSearchUrl: string;
   /** The web map's tile template ("{z}/{x}/{y}"). */
   mapTilesUrl: string;
+  /** The engine of the paged lists: "flashList", or "flatList" to compare the two. */
+  pagedListEngine: string;
   /** Google Maps key of the native builds (Android and iOS). */
   googleMapsApiKey?: string;
   /** The native build carries Firebase configuration files (analytics and messaging). */

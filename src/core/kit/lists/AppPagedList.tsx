@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { settings } from '../../config/settings';
 import { translate } from '../../i18n/translator';
 import { usePalette } from '../palette/usePalette';
 import { FlashListEngine } from './FlashListEngine';
 import { FlatListEngine } from './FlatListEngine';
-import { chosenPagedListEngine } from './pagedListEngineChoice';
 import { usePagedListEnd } from './usePagedListEnd';
 
 export type AppPagedListProps<T> = {
@@ -37,7 +37,7 @@ export function AppPagedList<T>({
   testID = 'kit.pagedList',
 }: AppPagedListProps<T>) {
   const end = usePagedListEnd({ itemCount: items.length, loadingMore, onEndReached });
-  const Engine = chosenPagedListEngine() === 'flatList' ? FlatListEngine : FlashListEngine;
+  const Engine = settings.pagedListEngine === 'flatList' ? FlatListEngine : FlashListEngine;
   return (
     <Engine
       testID={testID}
