@@ -118,7 +118,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile.avatar.placeholder')).toBeTruthy();
   });
 
-  test('a failure state shows its message as a toast; a failed sign-in has none and shows nothing', async () => {
+  test("a failure state leaves its toast to the session's own, so the message shows once", async () => {
     withSession(signedOut);
     renderPage(Profile);
     await settle();
@@ -129,10 +129,7 @@ describe('Profile', () => {
         errorMessage: translate('errors_server_error_1'),
       }),
     );
-    expect(showErrorToast).toHaveBeenLastCalledWith(translate('errors_server_error_1'));
-    session.set(new AuthState({ status: AuthStatus.loading }));
-    session.set(new AuthState({ status: AuthStatus.failure, errorMessage: '' }));
-    expect(showErrorToast).toHaveBeenLastCalledWith('');
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   test('the loader lies over the menu while the session or its request is loading', async () => {
