@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { settings } from '@/core/config/settings';
 import { LANGS_FOLDER, initLocalisation } from '@/core/i18n/translator';
 import { debugLog } from '@/core/logging/debugLog';
+import { routeNames as r } from '@/core/navigation/routeNames';
 import { installRouteTable, preloadRoute } from '@/core/navigation/routeTable';
 import { startCrashReports } from '@/core/reports/crashReports';
 import { KeyedRoot } from '@/core/root/KeyedRoot';
@@ -18,11 +19,18 @@ function configureCrashReports(): { dsn: string } {
   return { dsn: settings.crashReportDsn };
 }
 
-/** The page the splash will open is loaded while the splash plays, so it shows at once. */
+/**
+ * The page the splash will open is loaded while the splash plays, so it
+ * shows at once; the bottom navigation comes with its first tab's page.
+ */
 function preloadSplashNextPage(): void {
   localStorage
     .initLocalStorage()
-    .then(() => preloadRoute(splashNextRoute(localStorage)))
+    .then(() => {
+      const next = splashNextRoute(localStorage);
+      const pages = next === r.bottomNavigation ? [next, r.home] : [next];
+      return Promise.all(pages.map(preloadRoute));
+    })
     .catch((error: unknown) => debugLog('🛑: the first page could not be loaded ahead', error));
 }
 

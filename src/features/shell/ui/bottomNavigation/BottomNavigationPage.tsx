@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLoader } from '@/core/kit/images/AppLoader';
 import { useExitAppOnBack } from '@/core/launchers/exitAppOnBack';
 
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
@@ -45,7 +46,10 @@ export function BottomNavigationPage() {
   return (
     <View testID="bottomNavigation.page" style={styles.page}>
       <View style={styles.tabPage}>
-        {createElement(tabPageFor(selected.labelKey), { key: selected.id ?? selected.labelKey })}
+        {/* A tab whose code is still on its way shows a spinner above the bar. */}
+        <Suspense fallback={<AppLoader testID="bottomNavigation.tabLoading" />}>
+          {createElement(tabPageFor(selected.labelKey), { key: selected.id ?? selected.labelKey })}
+        </Suspense>
       </View>
       <AppBottomNavigationBar
         tabs={page.notifier.tabs}

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { View } from 'react-native';
 
-import { MyOrders } from '@/features/orders/ui/list/MyOrders';
-import { HomePage } from '@/features/discovery/ui/home/HomePage';
+import { routeNames as r, type RouteName } from '@/core/navigation/routeNames';
+import type { RouteDefinition } from '@/core/navigation/routePage';
+import { findRoute } from '@/core/navigation/routeTable';
 
 import { Profile } from '../profile/Profile';
 import { TAB_KEYS } from './tabInfo';
@@ -12,13 +13,35 @@ export function EmptyTabPage() {
   return <View testID="bottomNavigation.emptyTab" style={{ flex: 1 }} />;
 }
 
-/** The page of each tab by its labelKey. */
-export const tabPages: Readonly<Record<string, ComponentType>> = {
-  [TAB_KEYS.home]: HomePage,
-  [TAB_KEYS.orders]: MyOrders,
-  [TAB_KEYS.profile]: Profile,
+/**
+ * The route whose page a tab shows, by its labelKey. The pages of other
+ * features come through the route table, so that each loads with its own
+ * code when its tab is first shown; the profile is the shell's own page.
+ */
+export const TAB_ROUTES: Readonly<Record<string, RouteName>> = {
+  [TAB_KEYS.home]: r.home,
+  [TAB_KEYS.orders]: r.ordersPage,
 };
 
+// One component per route line, so that drawing the bar again keeps the tab's page.
+const routedPages = new WeakMap<RouteDefinition, ComponentType>();
+
+function routedTabPage(definition: RouteDefinition): ComponentType {
+  let page = routedPages.get(definition);
+  if (!page) {
+    const RoutePage = definition.page;
+    page = function RoutedTabPage() {
+      return createElement(RoutePage, { argument: undefined as never });
+    };
+    routedPages.set(definition, page);
+  }
+  return page;
+}
+
 export function tabPageFor(labelKey: string | undefined): ComponentType {
-  return (labelKey !== undefined && tabPages[labelKey]) || EmptyTabPage;
+  if (labelKey === undefined) return EmptyTabPage;
+  if (labelKey === TAB_KEYS.profile) return Profile;
+  const name = TAB_ROUTES[labelKey];
+  const definition = name === undefined ? undefined : findRoute(name);
+  return definition ? routedTabPage(definition) : EmptyTabPage;
 }
