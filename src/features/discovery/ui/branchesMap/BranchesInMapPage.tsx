@@ -16,7 +16,7 @@ import {
   SelectBranchEvent,
 } from '../../state/branchesMapController';
 import type { BranchMarker } from '../map/branchMarkers';
-import { BranchesMapView } from '../map/BranchesMapView';
+import { LazyBranchesMapView } from '../map/LazyBranchesMapView';
 import { branchesCamera, type MapCamera } from '../map/mapCamera';
 import { useBranchMarkers } from '../map/useBranchMarkers';
 import { MapBranchCard } from './MapBranchCard';
@@ -58,7 +58,7 @@ function buildBranchesMapBody({ state, camera, markers, insets }: BranchesInMapP
   const selected = state.selectedBranch;
   return (
     <View testID="branchesMap.page" style={styles.page}>
-      <BranchesMapView
+      <LazyBranchesMapView
         testID="branchesMap.map"
         accessibilityLabel={translate('map_branches_label')}
         style={StyleSheet.absoluteFill}

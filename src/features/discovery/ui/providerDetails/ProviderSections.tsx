@@ -18,7 +18,7 @@ import {
 } from '../../domain/entities/providerDetails';
 import { LoadProviderServiceEvent } from '../../state/providerDetailsController';
 import { ServiceTile } from '../catalogue/ServiceTile';
-import { BranchesMapView } from '../map/BranchesMapView';
+import { LazyBranchesMapView } from '../map/LazyBranchesMapView';
 import { branchesCamera } from '../map/mapCamera';
 import { branchPosition, geoLocationPosition } from '../map/mapPosition';
 import { openLocationInMaps } from '../map/openLocationInMaps';
@@ -81,7 +81,7 @@ const openBranchInMaps = (branch: Branch) => {
 function ProviderBranchesMap({ branches }: { branches: readonly Branch[] }) {
   const markers = useBranchMarkers(branches, openBranchInMaps);
   return (
-    <BranchesMapView
+    <LazyBranchesMapView
       testID="providerDetails.map"
       accessibilityLabel={translate('map_branches_label')}
       style={styles.map}
