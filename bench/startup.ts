@@ -13,7 +13,13 @@ import { report } from './measure';
 import { buildBareTemplate, TEMPLATE, TEMPLATE_FIRST_SCREEN_TEXT } from './startup/bareTemplate';
 import { expoExport } from './startup/expoExport';
 import { hermesBundleBytes } from './startup/hermesBundle';
-import { measureLoad, type LoadMeasure, type StartUpLandmarks } from './startup/pageLoad';
+import { CITY_COAST, seedChosenCity } from '../e2e/seedPreferences';
+import {
+  measureLoad,
+  type LoadMeasure,
+  type PrepareContext,
+  type StartUpLandmarks,
+} from './startup/pageLoad';
 import { medianOver, ratioSpread, type Figure, type Round } from './startup/rounds';
 import { spawnBenchServers } from './startup/serverProcess';
 import { measureShippedJs } from './startup/shippedJs';
@@ -26,22 +32,41 @@ const SETTLE_MS = 1000;
 const SPLASH_HOLD_MS = 4000;
 const TARGET = 3;
 
-const APP_LANDMARKS: StartUpLandmarks = {
-  // The splash's first layout with its picture drawn, not the bare colour block under it.
-  firstFrame: { selector: '[data-testid="splash.layoutFirst"] svg' },
-  // A fresh browser has chosen no city: the first page is the on-boarding, ready once its grid shows a city.
-  firstScreen: { selector: '[data-testid="city.grid"] [data-testid^="city.tile."]' },
-};
+// The splash's first layout with its picture drawn, not the bare colour block under it.
+const SPLASH_DRAWN = { selector: '[data-testid="splash.layoutFirst"] svg' };
+
+/** How a start goes: the app's first screen, and what the browser holds before it. */
+type Scenario = { name: string; landmarks: StartUpLandmarks; prepare?: PrepareContext };
+
+const SCENARIOS: Scenario[] = [
+  {
+    // A fresh browser has chosen no city: the first page is the on-boarding, ready once its grid shows a city.
+    name: 'first start (on-boarding city grid)',
+    landmarks: {
+      firstFrame: SPLASH_DRAWN,
+      firstScreen: { selector: '[data-testid="city.grid"] [data-testid^="city.tile."]' },
+    },
+  },
+  {
+    // A person who chose a city before: the dashboard, ready once its main services show.
+    name: 'returning user (home dashboard)',
+    landmarks: {
+      firstFrame: SPLASH_DRAWN,
+      firstScreen: { selector: '[data-testid^="home.mainService."]' },
+    },
+    prepare: (context) => seedChosenCity(context, CITY_COAST),
+  },
+];
 const TEMPLATE_LANDMARKS: StartUpLandmarks = {
   firstFrame: { text: TEMPLATE_FIRST_SCREEN_TEXT },
   firstScreen: { text: TEMPLATE_FIRST_SCREEN_TEXT },
 };
 
-type Target = { url: string; landmarks: StartUpLandmarks };
+type Target = { url: string; landmarks: StartUpLandmarks; prepare?: PrepareContext };
 
 /** Within a round loads alternate between the two, and which goes first alternates, so both see the same machine. */
 async function measureRounds(browser: Browser, app: Target, template: Target): Promise<Round[]> {
-  await measureLoad(browser, app.url, app.landmarks, 0);
+  await measureLoad(browser, app.url, app.landmarks, 0, app.prepare);
   await measureLoad(browser, template.url, template.landmarks, 0);
   const rounds: Round[] = [];
   for (let index = 0; index < ROUNDS; index += 1) {
@@ -53,7 +78,9 @@ async function measureRounds(browser: Browser, app: Target, template: Target): P
       ];
       if ((index + load) % 2 === 1) order.reverse();
       for (const [target, loads] of order) {
-        loads.push(await measureLoad(browser, target.url, target.landmarks, SETTLE_MS));
+        loads.push(
+          await measureLoad(browser, target.url, target.landmarks, SETTLE_MS, target.prepare),
+        );
       }
     }
     rounds.push(round);
@@ -93,6 +120,47 @@ function timedVerdict(
   ];
 }
 
+/** The paint, first-screen and heap figures of one scenario's rounds. */
+function scenarioVerdicts(rounds: Round[]) {
+  return [
+    timedVerdict(
+      rounds,
+      'first contentful paint',
+      (l) => l.firstContentfulPaintMs,
+      (l) => l.firstContentfulPaintMs,
+      ms,
+    ),
+    timedVerdict(
+      rounds,
+      'first frame (splash picture drawn)',
+      (l) => l.firstFrameMs,
+      (l) => l.firstFrameMs,
+      ms,
+    ),
+    timedVerdict(
+      rounds,
+      `first screen, less the ${SPLASH_HOLD_MS / 1000} s splash`,
+      (l) => l.firstScreenMs - SPLASH_HOLD_MS,
+      (l) => l.firstScreenMs,
+      ms,
+    ),
+    timedVerdict(
+      rounds,
+      'JS heap during the splash',
+      (l) => l.firstFrameHeapBytes,
+      (l) => l.firstFrameHeapBytes,
+      mb,
+    ),
+    timedVerdict(
+      rounds,
+      'JS heap on the first interactive page',
+      (l) => l.firstScreenHeapBytes,
+      (l) => l.firstScreenHeapBytes,
+      mb,
+    ),
+  ];
+}
+
 async function main(): Promise<boolean> {
   const log = (line: string) => report(line);
   const executablePath = findChromium(log);
@@ -101,14 +169,18 @@ async function main(): Promise<boolean> {
     const [template] = await Promise.all([buildBareTemplate(workDir, log), ensureWebBuild(log)]);
     const servers = await spawnBenchServers(template.webExport, log);
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    let rounds: Round[];
+    const rounds: Round[][] = [];
     try {
-      log(`Loading each ${ROUNDS} rounds of ${LOADS_PER_ROUND} cold loads, interleaved...`);
-      rounds = await measureRounds(
-        browser,
-        { url: `${servers.appUrl}/`, landmarks: APP_LANDMARKS },
-        { url: `${servers.templateUrl}/`, landmarks: TEMPLATE_LANDMARKS },
-      );
+      for (const scenario of SCENARIOS) {
+        log(`${scenario.name}: ${ROUNDS} rounds of ${LOADS_PER_ROUND} cold loads, interleaved...`);
+        rounds.push(
+          await measureRounds(
+            browser,
+            { url: `${servers.appUrl}/`, landmarks: scenario.landmarks, prepare: scenario.prepare },
+            { url: `${servers.templateUrl}/`, landmarks: TEMPLATE_LANDMARKS },
+          ),
+        );
+      }
     } finally {
       await browser.close();
       await servers.stop();
@@ -119,43 +191,7 @@ async function main(): Promise<boolean> {
     const appJs = measureShippedJs(DIST_DIR);
     const templateJs = measureShippedJs(template.webExport);
 
-    const verdicts = [
-      timedVerdict(
-        rounds,
-        'first contentful paint',
-        (l) => l.firstContentfulPaintMs,
-        (l) => l.firstContentfulPaintMs,
-        ms,
-      ),
-      timedVerdict(
-        rounds,
-        'first frame (splash picture drawn)',
-        (l) => l.firstFrameMs,
-        (l) => l.firstFrameMs,
-        ms,
-      ),
-      timedVerdict(
-        rounds,
-        `first screen, less the ${SPLASH_HOLD_MS / 1000} s splash`,
-        (l) => l.firstScreenMs - SPLASH_HOLD_MS,
-        (l) => l.firstScreenMs,
-        ms,
-      ),
-      timedVerdict(
-        rounds,
-        'JS heap during the splash',
-        (l) => l.firstFrameHeapBytes,
-        (l) => l.firstFrameHeapBytes,
-        mb,
-      ),
-      timedVerdict(
-        rounds,
-        'JS heap on the first interactive page',
-        (l) => l.firstScreenHeapBytes,
-        (l) => l.firstScreenHeapBytes,
-        mb,
-      ),
-    ];
+    const verdicts = rounds.map(scenarioVerdicts);
     const gzip: Verdict = {
       name: `shipped JS, gzip (${appJs.files} vs ${templateJs.files} files)`,
       app: appJs.gzipBytes,
@@ -168,15 +204,17 @@ async function main(): Promise<boolean> {
       `\nStart-up against the bare ${TEMPLATE}: medians of ${ROUNDS} rounds of ` +
         `${LOADS_PER_ROUND} cold loads each; verdicts on the median ratio`,
     );
-    for (const [verdict, unit] of verdicts) log(verdictLine(verdict, unit));
-    log(
-      `first screen as shown (on-boarding city grid): app ` +
-        `${ms(medianOver(rounds, 'app', (l) => l.firstScreenMs))} after the load starts`,
-    );
+    SCENARIOS.forEach((scenario, index) => {
+      log(`\n${scenario.name}:`);
+      for (const [verdict, unit] of verdicts[index]!) log(verdictLine(verdict, unit));
+      const shownAt = medianOver(rounds[index]!, 'app', (l) => l.firstScreenMs);
+      log(`first screen as shown: app ${ms(shownAt)} after the load starts`);
+    });
+    log('');
     log(verdictLine(gzip, kb).replace(/\(rounds NaN–NaNx, /, '('));
     log(`shipped JS, raw: app ${kb(appJs.rawBytes)}, template ${kb(templateJs.rawBytes)}`);
     log(`Android Hermes bundle: app ${mb(appHbc)}, template ${mb(templateHbc)}`);
-    return [...verdicts.map(([verdict]) => verdict), gzip].every(passes);
+    return [...verdicts.flat().map(([verdict]) => verdict), gzip].every(passes);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 /** How a moment of the start is told apart: a CSS selector, or a text it shows. */
 export type Landmark = { selector: string } | { text: string };
@@ -54,19 +54,24 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** What a fresh browser context holds before the load, such as the preferences of a returning user. */
+export type PrepareContext = (context: BrowserContext) => Promise<void>;
+
 /**
- * One cold load of `url` in a fresh browser context (empty cache and
- * storage): the paint and landmark times, and the heap at the first frame
- * and on the first interactive page.
+ * One cold load of `url` in a fresh browser context (empty cache, storage
+ * as `prepare` leaves it): the paint and landmark times, and the heap at
+ * the first frame and on the first interactive page.
  */
 export async function measureLoad(
   browser: Browser,
   url: string,
   landmarks: StartUpLandmarks,
   settleMs: number,
+  prepare?: PrepareContext,
 ): Promise<LoadMeasure> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     await page.addInitScript({
       content: `window.__startUpTargets = ${JSON.stringify(landmarks)};\n${WATCH_SCRIPT}`,
