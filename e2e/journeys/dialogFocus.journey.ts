@@ -33,6 +33,15 @@ const journey: Journey = {
     );
     assert.ok(places.includes('inside'), 'Tab comes back to the dialog');
     assert.equal(await page.getByRole('tab').count(), 0, 'the tabs below are out of reach');
+    // The toast layer above it stays in reach, so that a toast over the dialog is read out.
+    assert.equal(
+      await page.evaluate(() => {
+        const host = document.getElementById('fenra-toast-host');
+        return host !== null && host.closest('[inert]') === null;
+      }),
+      true,
+      'the toast layer is not made inert',
+    );
     await assertControlsNamedAndTappable(page, 'the forced-update dialog');
     await app.screenshot('e2e/artifacts/dialogFocus.png');
   },

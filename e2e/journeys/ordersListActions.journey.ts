@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ratingTypes } from '../../portal/src/orderStore';
-import type { AppPage } from '../pages/AppPage';
 import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
 import {
   checkOrdersPage,
   openOrdersTab,
   ORDERS_BASE,
+  rateEveryType,
   searchQueries,
   signInFromGate,
   waitUntil,
@@ -19,28 +19,6 @@ const option = (page: Page, name: string) =>
   page.locator('[data-testid^="overlays.optionRow."]').filter({ hasText: name });
 
 const sheets = (page: Page) => page.locator('[data-testid="overlays.sheet"]');
-
-/** Gives every criterion three stars (the middle of its bar); send is enabled only after the last. */
-async function rateEveryType(page: Page, app: AppPage): Promise<void> {
-  const send = app.byTestId('orders.evaluate.send');
-  await app.waitFor(`orders.evaluate.type.${ratingTypes.length - 1}.stars`);
-  // Right to left: the first star is the one at the start (right) edge.
-  const first = app.byTestId('orders.evaluate.type.0.stars');
-  const box = await first.boundingBox();
-  await first.click({ position: { x: (box?.width ?? 0) - 12, y: (box?.height ?? 0) / 2 } });
-  await waitUntil(
-    async () => ((await first.getAttribute('aria-label')) ?? '').includes('1 من 5'),
-    'one star from the start edge',
-  );
-  for (let index = 0; index < ratingTypes.length; index += 1) {
-    assert.equal(await send.getAttribute('aria-disabled'), 'true', `send before type ${index}`);
-    await app.byTestId(`orders.evaluate.type.${index}.stars`).click();
-  }
-  await waitUntil(
-    async () => (await send.getAttribute('aria-disabled')) !== 'true',
-    'send enabled',
-  );
-}
 
 const journey: Journey = {
   name: 'orders: cancel and rate from the list, rate from the details, back with "go_to_orders"',

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { assertControlsNamedAndTappable } from '../accessibilityChecks';
 import { checkPage } from '../pageChecks';
 
-import { statusNames } from '../../portal/src/orderStore';
+import { ratingTypes, statusNames } from '../../portal/src/orderStore';
 import type { PortalAdmin } from '../../portal/testing/portalAdmin';
 import type { AppPage } from '../pages/AppPage';
 import { CITY_COAST, seedChosenCity } from '../seedPreferences';
@@ -109,4 +109,26 @@ export function statusNamesOf(ids: string[]): string[] {
 export async function checkOrdersPage(page: Page, where: string): Promise<void> {
   await checkPage(page, where);
   await assertControlsNamedAndTappable(page, where);
+}
+
+/** Gives every criterion three stars (the middle of its bar); send is enabled only after the last. */
+export async function rateEveryType(page: Page, app: AppPage): Promise<void> {
+  const send = app.byTestId('orders.evaluate.send');
+  await app.waitFor(`orders.evaluate.type.${ratingTypes.length - 1}.stars`);
+  // Right to left: the first star is the one at the start (right) edge.
+  const first = app.byTestId('orders.evaluate.type.0.stars');
+  const box = await first.boundingBox();
+  await first.click({ position: { x: (box?.width ?? 0) - 12, y: (box?.height ?? 0) / 2 } });
+  await waitUntil(
+    async () => ((await first.getAttribute('aria-label')) ?? '').includes('1 من 5'),
+    'one star from the start edge',
+  );
+  for (let index = 0; index < ratingTypes.length; index += 1) {
+    assert.equal(await send.getAttribute('aria-disabled'), 'true', `send before type ${index}`);
+    await app.byTestId(`orders.evaluate.type.${index}.stars`).click();
+  }
+  await waitUntil(
+    async () => (await send.getAttribute('aria-disabled')) !== 'true',
+    'send enabled',
+  );
 }

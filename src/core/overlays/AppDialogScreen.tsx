@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RoutePageProps } from '../navigation/routePage';
 import { useModalFocus } from './modalFocus';
 import type { DialogArgument } from './showAppDialog';
-import { ToastOverlay } from './ToastOverlay';
 
 /**
  * The dialog route: the dialog centred over a dimmed area that ignores taps.
- * To assistive technology it is a modal dialog (with its own toast layer),
- * which leaves the page below it out while it is open.
+ * To assistive technology it is a modal dialog, which leaves the page below
+ * it out while it is open.
  */
 export function AppDialogScreen({ argument }: RoutePageProps<DialogArgument>) {
   const navigation = useNavigation();
@@ -35,7 +34,6 @@ export function AppDialogScreen({ argument }: RoutePageProps<DialogArgument>) {
       accessibilityLabel={label}
     >
       {content}
-      <ToastOverlay />
     </View>
   );
 }

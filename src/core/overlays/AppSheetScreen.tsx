@@ -4,7 +4,6 @@ import type { RoutePageProps } from '../navigation/routePage';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { ScrollableBottomSheetFrame } from './ScrollableBottomSheetFrame';
 import type { SheetArgument } from './showAppBottomSheet';
-import { ToastOverlay } from './ToastOverlay';
 import { useCloseOverlay } from './useCloseOverlay';
 
 /** The sheet route: a dimmed area that closes the sheet, and the sheet at the bottom. */
@@ -29,7 +28,6 @@ export function AppSheetScreen({ argument }: RoutePageProps<SheetArgument>) {
           height={height}
         />
       )}
-      <ToastOverlay />
     </View>
   );
 }

@@ -5,18 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../kit/palette/appColors';
 import { AppText } from '../kit/text/AppText';
 import { AppFontWeight } from '../kit/text/appFontWeight';
-import { useIsLatestToast } from './latestToast';
 import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
+import { ToastWindow } from './ToastWindow';
 
-type ErrorToastProps = { message: string; id: number | undefined; isVisible: boolean };
+type ErrorToastProps = { message: string; isVisible: boolean };
 
 /**
- * The red card, drawn only while its toast is the one shown last. It is an
- * alert, read out when it appears; once hidden (while it slides away) it is
- * left out of what assistive technology reads.
+ * The red card. It is an alert, read out when it appears; once hidden (while
+ * it slides away) it is left out of what assistive technology reads.
  */
-function ErrorToastCard({ message, id, isVisible }: ErrorToastProps) {
-  if (!useIsLatestToast(id)) return null;
+function ErrorToastCard({ message, isVisible }: ErrorToastProps) {
   return (
     <View
       style={styles.card}
@@ -45,31 +43,30 @@ const config: ToastConfig = {
   success: drawNothing,
   info: drawNothing,
   error: drawNothing,
-  [ERROR_TOAST_TYPE]: ({ text1, props, isVisible }) => (
-    <ErrorToastCard
-      message={text1 ?? ''}
-      id={(props as { id?: number }).id}
-      isVisible={isVisible}
-    />
+  [ERROR_TOAST_TYPE]: ({ text1, isVisible }) => (
+    <ErrorToastCard message={text1 ?? ''} isVisible={isVisible} />
   ),
 };
 
 /**
- * The toast layer over the pages. The root draws one over the navigator, and
- * each sheet and dialog draws its own, since on iOS they are presented above
- * the root's views; the layer drawn last shows the toast.
+ * The app's one toast layer, drawn by the root above every page, sheet and
+ * dialog, so that a toast shows on top of whatever is on screen. Being the
+ * only one, it is the layer the library shows every toast in, and a new
+ * toast takes the place of the one on screen.
  */
 export function ToastOverlay() {
   const insets = useSafeAreaInsets();
   return (
-    <Toast
-      config={config}
-      position="top"
-      topOffset={insets.top + 8}
-      visibilityTime={ERROR_TOAST_MS}
-      swipeable
-      animationConfig={{ type: 'timing', duration: 256 }}
-    />
+    <ToastWindow>
+      <Toast
+        config={config}
+        position="top"
+        topOffset={insets.top + 8}
+        visibilityTime={ERROR_TOAST_MS}
+        swipeable
+        animationConfig={{ type: 'timing', duration: 256 }}
+      />
+    </ToastWindow>
   );
 }
 

@@ -1,11 +1,17 @@
 import { type RefObject, useEffect } from 'react';
 
-/** Makes every element beside `node`'s line of ancestors inert; answers the undoing. */
+import { TOAST_HOST_ID } from './toastHostId';
+
+/**
+ * Makes every element beside `node`'s line of ancestors inert, but the toast
+ * host, whose alerts must still be read; answers the undoing.
+ */
 function inertAllBeside(node: HTMLElement): () => void {
   const inerted: HTMLElement[] = [];
   for (let child: HTMLElement = node; child.parentElement; child = child.parentElement) {
     for (const sibling of child.parentElement.children) {
       if (sibling === child || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.id === TOAST_HOST_ID) continue;
       sibling.inert = true;
       inerted.push(sibling);
     }

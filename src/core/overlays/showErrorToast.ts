@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
 import { debugLog } from '../logging/debugLog';
-import { nextToastId } from './latestToast';
 
 export const ERROR_TOAST_TYPE = 'fenraError';
 export const ERROR_TOAST_MS = 3000;
@@ -14,7 +13,7 @@ export const ERROR_TOAST_MS = 3000;
 export function showErrorToast(message: string): void {
   if (!message) return;
   try {
-    Toast.show({ type: ERROR_TOAST_TYPE, text1: message, props: { id: nextToastId() } });
+    Toast.show({ type: ERROR_TOAST_TYPE, text1: message });
   } catch (error) {
     debugLog('🛑: the error toast could not be shown', error);
   }

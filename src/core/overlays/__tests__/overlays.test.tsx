@@ -82,6 +82,28 @@ describe('the error toast', () => {
     expect(screen.getAllByTestId('overlays.errorToast')).toHaveLength(1);
   });
 
+  test('one layer above every page, sheet and dialog shows the toast, in a window of its own on iOS', async () => {
+    await renderApp();
+    void open(() => showAppBottomSheet(<Text>sheet body</Text>, 'Sheet title'));
+    await screen.findByText('sheet body');
+    void open(() => navigateTo('/helpRoute'));
+    void open(() => showAppDialog(<Text>dialog body</Text>));
+    await screen.findByText('dialog body');
+    act(() => showErrorToast('failure over everything'));
+    await screen.findByText('failure over everything');
+
+    const toasts = screen.getAllByTestId('overlays.errorToast');
+    expect(toasts).toHaveLength(1);
+    const holders: { type: unknown; props: Record<string, unknown> }[] = [];
+    for (let node = toasts[0]!.parent; node; node = node.parent) holders.push(node);
+    const names = holders.map((node) => node.props.testID);
+    expect(names).not.toContain('overlays.sheet');
+    expect(names).not.toContain('overlays.dialog.barrier');
+    const window = holders.find((node) => node.type === 'RNSFullWindowOverlay');
+    // Not modal to VoiceOver: the sheet or page below is still read.
+    expect(window?.props.accessibilityContainerViewIsModal).toBe(false);
+  });
+
   test('is a red card with the white message', async () => {
     await renderApp();
     act(() => showErrorToast('styled'));
