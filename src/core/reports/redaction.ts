@@ -1,9 +1,11 @@
 /**
- * Names of values that are credentials or one-time secrets. They never leave
- * the device in a failure report, whatever header, query or body key holds them.
+ * Names of values that are credentials or one-time secrets, and the device's
+ * public address (the client IP header), which tells where the person is.
+ * They never leave the device in a failure report, whatever header, query or
+ * body key holds them.
  */
 const SECRET_NAME =
-  /authorization|token|secret|password|passwd|cookie|api[-_]?key|session[-_]?key|code[-_]?verifier|^code$|^otp$|^pin$/i;
+  /authorization|token|secret|password|passwd|cookie|api[-_]?key|session[-_]?key|code[-_]?verifier|^code$|^otp$|^pin$|^x-fe-client-ip$/i;
 
 /**
  * Names of a citizen's personal details (the profile's own fields). A report
@@ -26,12 +28,30 @@ const PERSONAL_NAMES = new Set(
   ].map((name) => name.toLowerCase()),
 );
 
+/**
+ * Names of the fields a person types freely: the reason of a cancellation,
+ * the comment of a rating, the text of a search. Whatever was typed there (a
+ * national id, a mobile number) stays on the device; a report shows only the
+ * kind of the value and its length, which is what a failure may turn on.
+ */
+const TYPED_TEXT_NAMES = new Set(['reason', 'review', 'text']);
+
 export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
 export function isPersonalName(name: string): boolean {
   return PERSONAL_NAMES.has(name.toLowerCase());
+}
+
+function isTypedTextName(name: string): boolean {
+  return TYPED_TEXT_NAMES.has(name.toLowerCase());
+}
+
+/** What stands in a report for a typed text: its kind and length, never the text. */
+function typedTextValue(value: unknown): unknown {
+  if (typeof value !== 'string') return filteredValue(value);
+  return `[filtered string of ${[...value].length} characters]`;
 }
 
 /** What stands in a report for a personal value: its kind, never the value. */
@@ -42,8 +62,9 @@ export function filteredValue(value: unknown): unknown {
 
 /**
  * A copy of `value` fit for a failure report, at any depth: secret-named
- * keys are left out, personal values are replaced by their kind. A text that
- * holds a JSON object or list is read and treated the same way.
+ * keys are left out, personal values are replaced by their kind and typed
+ * texts by their kind and length. A text that holds a JSON object or list is
+ * read and treated the same way.
  */
 export function withoutSecrets(value: unknown): unknown {
   if (typeof value === 'string') return withoutSecretsInText(value);
@@ -52,11 +73,15 @@ export function withoutSecrets(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value)
       .filter(([key]) => !isSecretName(key))
-      .map(([key, item]) => [
-        key,
-        isPersonalName(key) ? filteredValue(item) : withoutSecrets(item),
-      ]),
+      .map(([key, item]) => [key, reportedValue(key, item)]),
   );
+}
+
+/** What a report shows under `key`: a personal or typed value never as it is. */
+function reportedValue(key: string, item: unknown): unknown {
+  if (isPersonalName(key)) return filteredValue(item);
+  if (isTypedTextName(key)) return typedTextValue(item);
+  return withoutSecrets(item);
 }
 
 function withoutSecretsInText(text: string): unknown {

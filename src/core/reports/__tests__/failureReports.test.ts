@@ -112,6 +112,26 @@ describe('failure reports', () => {
     );
   });
 
+  test('a typed field shows the kind and length of what it holds, at any depth and in JSON text', () => {
+    signInAs('P-1');
+    const events = captureEvents();
+    sendFailureReport({
+      subject: 'fenraplus-services/order-management/order-rate/ord-1',
+      query: { text: '', pageIndex: '1' },
+      requestBody: JSON.stringify({ review: null, nested: [{ Reason: ['a'] }], rate: 4 }),
+      responseBody: { data: { echoed: { reason: 'لا أحتاجها' } } },
+    });
+    expect(events[0]?.request.query_string).toBe(
+      '{text: [filtered string of 0 characters], pageIndex: 1}',
+    );
+    expect(events[0]?.request.data).toBe(
+      '{review: null, nested: [{Reason: [filtered list]}], rate: 4}',
+    );
+    expect(events[0]?.message).toBe(
+      '{data: {echoed: {reason: [filtered string of 10 characters]}}}',
+    );
+  });
+
   test('a device registration failure never carries the push token', () => {
     signInAs('P-1');
     const events = captureEvents();
