@@ -219,6 +219,46 @@ describe('token exchange', () => {
     expect(server.received).toHaveLength(0);
   });
 
+  test.each([
+    [
+      'a repeated state, the forged one first',
+      (state: string) => `?code=c&state=forged&state=${state}`,
+    ],
+    ['the same state twice', (state: string) => `?code=c&state=${state}&state=${state}`],
+    ['a repeated code', (state: string) => `?code=forged&code=c&state=${state}`],
+    ['a repeated state, its name encoded', (state: string) => `?code=c&st%61te=x&state=${state}`],
+    ['its code and state in the fragment', (state: string) => `#code=c&state=${state}`],
+    ["the fragment's state over the query's", (state: string) => `?code=c&state=x#state=${state}`],
+    ['an error in the fragment', (state: string) => `?code=c&state=${state}#error=access_denied`],
+    ['a malformed parameter name', (state: string) => `?code=c&state=${state}&%E0%A4%A=1`],
+  ])('a return with %s is refused before any token call', async (_, back) => {
+    const browser: AuthBrowser = {
+      async openAuthSession(url, returnUrl) {
+        return { type: 'success', url: returnUrl + back(new URL(url).searchParams.get('state')!) };
+      },
+    };
+
+    await expect(
+      new ExpoOidcClient(browser).authorizeAndExchangeCode(signInRequest()),
+    ).rejects.toMatchObject({ failure: 'redirect' });
+    expect(server.received).toHaveLength(0);
+  });
+
+  test('a fragment that carries no part of the answer is left aside', async () => {
+    server.answerWith({ body: goodAnswer });
+    const browser: AuthBrowser = {
+      async openAuthSession(url, returnUrl) {
+        const state = new URL(url).searchParams.get('state');
+        return { type: 'success', url: `${returnUrl}?code=the-code&state=${state}#_=_` };
+      },
+    };
+
+    await new ExpoOidcClient(browser).authorizeAndExchangeCode(signInRequest());
+
+    const form = new URLSearchParams(String(server.received[0]?.body));
+    expect(form.get('code')).toBe('the-code');
+  });
+
   test('a token endpoint that never answers gives up after the time-out, with its message', async () => {
     server.answerWith({ hang: true });
     const remote = new SessionRemoteDataSourceImpl(

@@ -23,6 +23,7 @@ import {
   type SsoEndSessionRequest,
   type SsoTokenRequest,
 } from './oidcClient';
+import { signInReturnAddress } from './signInReturn';
 import type { SsoEndpoints } from './ssoEndpoints';
 import { readTokenAnswer } from './tokenAnswer';
 
@@ -32,10 +33,11 @@ const STATE_BYTES = 32;
 /**
  * The OpenID Connect client on expo-auth-session: authorization code with
  * PKCE (S256) and a fresh state of 256 random bits for every sign-in,
- * checked on the way back, as is the address the browser came back on. The
- * token calls are sent here and their answers read strictly before the
- * library sees them; they give up after the same time as the API's
- * requests, since every API request waits for a refresh that is under way.
+ * checked on the way back, as are the address the browser came back on and
+ * its parameters (each once, in the query). The token calls are sent here
+ * and their answers read strictly before the library sees them; they give up
+ * after the same time as the API's requests, since every API request waits
+ * for a refresh that is under way.
  */
 export class ExpoOidcClient implements OidcClient {
   constructor(
@@ -62,7 +64,7 @@ export class ExpoOidcClient implements OidcClient {
     if (!isAddressUnder(outcome.url, request.redirectUri)) {
       throw new OidcError('the sign-in came back on another address', 'redirect');
     }
-    const answer = authorization.parseReturnUrl(outcome.url);
+    const answer = authorization.parseReturnUrl(signInReturnAddress(outcome.url));
     if (answer.type !== 'success') {
       const code = answer.type === 'error' ? answer.error?.code : undefined;
       throw new OidcError(`the sign-in came back with ${code ?? answer.type}`, 'redirect');
