@@ -119,6 +119,16 @@ describe('the five catalogue calls', () => {
     expect(topRated?.items?.find((item) => item.id === 'op-08')?.ratingAverage).toBeUndefined();
   });
 
+  test('the main service id goes into the path as one encoded segment', async () => {
+    const result = await new GetSubServicesUseCase(repository).getSubServices(
+      new SubServicesQuery('6', '../ms-6-1?cityId=11#x', ''),
+    );
+    expect((failureOf(result) as AppFailure).code).toBe(404);
+    const [logged] = await portal.admin.requests();
+    expect(logged?.path).toBe(`${V1}/sub-services/..%2Fms-6-1%3FcityId%3D11%23x`);
+    expect(logged?.query).toEqual({ cityId: '6' });
+  });
+
   test("an unknown main service fails with the portal's Arabic message and its status", async () => {
     const result = await new GetSubServicesUseCase(repository).getSubServices(
       new SubServicesQuery('6', 'ms-404', ''),

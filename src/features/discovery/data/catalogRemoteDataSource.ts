@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope } from '@/core/api/envelope';
+import { pathSegment } from '@/core/api/pathSegment';
 import { callApi } from '@/core/api/remoteCall';
 
 import type {
@@ -55,7 +56,9 @@ export class CatalogRemoteDataSource {
   fetchSubServices(query: SubServicesQuery): Promise<ApiEnvelope<SubServicesPage>> {
     return callApi({
       send: () =>
-        this.client.get(`${SUB_SERVICES_PATH}${query.mainServiceId}`, { cityId: query.cityId }),
+        this.client.get(`${SUB_SERVICES_PATH}${pathSegment(query.mainServiceId)}`, {
+          cityId: query.cityId,
+        }),
       readResult: subServicesPageModelFromJson,
       checkStatus: true,
     });
