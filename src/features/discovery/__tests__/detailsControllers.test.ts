@@ -105,14 +105,23 @@ describe('the service details request', () => {
     expect(seen.at(-1)).toEqual([BlocStatus.failure, SERVER_ERROR_2]);
   });
 
-  test('a service without an id asks for nothing and fails with the server error', async () => {
+  test.each([
+    [
+      'a service without an id',
+      new ProviderServiceDetailsModel(record.provider, new ProviderServiceModel(undefined, 'رخصة')),
+    ],
+    [
+      'an office without an id',
+      new ProviderServiceDetailsModel(
+        new ServiceProviderModel({ name: 'الريادة' }),
+        record.service,
+      ),
+    ],
+    ['no office', new ProviderServiceDetailsModel(undefined, record.service)],
+  ])('%s asks for nothing and fails with the server error', async (_, incomplete) => {
     const getServiceRelations = jest.fn();
     const open = jest.fn();
-    const withoutId = new ProviderServiceDetailsModel(
-      record.provider,
-      new ProviderServiceModel(undefined, 'رخصة'),
-    );
-    const controller = new ServiceDetailsController(withoutId, { getServiceRelations }, open);
+    const controller = new ServiceDetailsController(incomplete, { getServiceRelations }, open);
     const seen = recorded(controller);
     controller.add(new RequestServiceEvent(query));
     await settle();

@@ -163,6 +163,8 @@ const badShapes: [keyof typeof calls, string, Bend][] = [
   ['providerService', 'the service "logoUrl": 2, read and dropped', (r) => (r.service.logoUrl = 2)],
   ['providerService', 'the provider "email": 5', (r) => (r.provider.email = 5)],
   ['providerService', '"service" as a list', (r) => (r.service = [])],
+  ['providerService', 'no office', (r) => delete r.provider],
+  ['providerService', 'an office without its id', (r) => delete r.provider.id],
   ['relations', '"mandatory" as text', (r) => (r.subRelations[0].mandatory = 'true')],
   ['relations', '"orderTypeId": 1, read and dropped', (r) => (r.orderTypeId = 1)],
   ['relations', '"subRelations" as text', (r) => (r.subRelations = 'none')],

@@ -12,6 +12,7 @@ import type {
 } from '../domain/entities/providersByService';
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import { pathSegment } from '@/core/api/pathSegment';
+import { ReaderError } from '@/core/api/readers';
 import { providerServiceDetailsModelFromJson } from './models/providerDetailsModels';
 import { providersByServicePageModelFromJson } from './models/providersByServiceModels';
 import { serviceRelationModelFromJson } from './models/serviceRelationModels';
@@ -50,7 +51,7 @@ export class ProvidersByServiceRemoteDataSource {
           `fenraplus-services/providers/${pathSegment(query.providerId)}/services/${pathSegment(query.serviceId)}`,
           { cityId: query.cityId },
         ),
-      readResult: providerServiceDetailsModelFromJson,
+      readResult: officeServiceFromJson,
       checkStatus: true,
     });
   }
@@ -68,4 +69,15 @@ export class ProvidersByServiceRemoteDataSource {
       checkStatus: true,
     });
   }
+}
+
+/**
+ * An office's service as the details page needs it: with its office and the
+ * office's id, which every request from that page goes to. A record without
+ * them is an answer the app cannot use.
+ */
+function officeServiceFromJson(json: unknown): ProviderServiceDetailsModel {
+  const record = providerServiceDetailsModelFromJson(json);
+  if (!record.provider?.id) throw new ReaderError('provider service: no office with an id');
+  return record;
 }

@@ -65,8 +65,8 @@ export class ServiceDetailsController extends EventController<
     emit: Emitter<ServiceDetailsState>,
   ): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
-    // A service without an id has no relation to ask for.
-    if (!this.state.serviceId) {
+    // A service without an id has no relation to ask for, an office without one takes no request.
+    if (!this.state.serviceId || !this.state.providerService.provider?.id) {
       emit(this.state.copyWith(BlocStatus.failure, translate('errors_server_error_2')));
       return;
     }
