@@ -30,6 +30,8 @@ export type AppTextFieldProps = {
   /** The border colour while the field is not focused. */
   borderColor?: string;
   maxLines?: number;
+  /** The most characters the field takes; typing and pasting stop there. */
+  maxLength?: number;
   suffix?: ReactNode;
   /** The least width and height of the suffix. */
   suffixSize?: number;
@@ -57,6 +59,7 @@ export function AppTextField({
   borderType = BorderType.outline,
   borderColor = AppColors.fieldBorder,
   maxLines = 1,
+  maxLength,
   suffix,
   suffixSize,
   onChange,
@@ -138,6 +141,7 @@ export function AppTextField({
           autoFocus={autoFocus}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
+          maxLength={maxLength}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           cursorColor={palette.palettePrimary}

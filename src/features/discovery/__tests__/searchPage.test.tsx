@@ -123,4 +123,9 @@ describe('SearchPage', () => {
     expect(search.queries.map((query) => query.text)).toEqual(['رخ', '']);
     expect(screen.getByTestId('search.field.input').props.value).toBe('');
   });
+
+  test('the field takes at most 100 characters', () => {
+    openSearch();
+    expect(screen.getByTestId('search.field.input').props.maxLength).toBe(100);
+  });
 });

@@ -44,6 +44,25 @@ test('sends the text as typed, the page, a size of 10 and the city of the moment
   ]);
 });
 
+test('a text of 10,000 characters is sent as its first 100 and answered', async () => {
+  const text = 'رخصة'.padEnd(10_000, 'ب');
+
+  const failure = failureOf(await useCase.searchServices(new ServiceSearchQuery(text, '1')));
+
+  expect(failure).toEqual(new AppFailure('لا توجد خدمات تطابق البحث', 400));
+  const [request] = await portal.admin.requests({ path: SEARCH });
+  expect(request?.query.text).toBe(text.slice(0, 100));
+});
+
+test('a text within the bound is sent whole, a character beyond it never cut in two', async () => {
+  const emoji = '🏠';
+  for (const text of ['ب'.repeat(99) + emoji, 'ب'.repeat(100) + emoji]) {
+    failureOf(await useCase.searchServices(new ServiceSearchQuery(text, '1')));
+  }
+  const sent = (await portal.admin.requests({ path: SEARCH })).map((request) => request.query.text);
+  expect(sent).toEqual(['ب'.repeat(99) + emoji, 'ب'.repeat(100)]);
+});
+
 test('reads a page of results with its counts', async () => {
   const results = valueOf(await useCase.searchServices(new ServiceSearchQuery('رخصة', '1'))).data
     ?.result;

@@ -3,7 +3,11 @@ import type { ApiEnvelope } from '@/core/api/envelope';
 import { callApi } from '@/core/api/remoteCall';
 import { requestContext } from '@/core/config/requestContext';
 
-import type { ServiceSearchQuery, ServiceSearchResults } from '../domain/entities/serviceSearch';
+import {
+  searchTextToSend,
+  type ServiceSearchQuery,
+  type ServiceSearchResults,
+} from '../domain/entities/serviceSearch';
 import { serviceSearchResultsModelFromJson } from './models/serviceSearchModels';
 
 export const SERVICE_SEARCH_PATH = 'fenraplus-services/services/search';
@@ -16,7 +20,7 @@ export class ServiceSearchRemoteDataSource {
     return callApi({
       send: () =>
         this.client.get(SERVICE_SEARCH_PATH, {
-          text: query.text,
+          text: searchTextToSend(query.text),
           pageIndex: query.pageIndex,
           pageSize: 10,
           cityId: requestContext.currentCityId ?? '',

@@ -1,5 +1,19 @@
 import type { Equatable } from '@/core/state/valueEquality';
 
+/**
+ * The most characters of a search: a service's name is far shorter, and the
+ * text travels in the address, which servers cap at a few kilobytes.
+ */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
+/** The typed text as a search sends it: its first `SEARCH_TEXT_MAX_LENGTH` characters. */
+export function searchTextToSend(text: string): string {
+  const characters = [...text];
+  return characters.length <= SEARCH_TEXT_MAX_LENGTH
+    ? text
+    : characters.slice(0, SEARCH_TEXT_MAX_LENGTH).join('');
+}
+
 /** The typed text and the page asked for (decimal text, "1" for a first page). */
 export class ServiceSearchQuery implements Equatable {
   constructor(

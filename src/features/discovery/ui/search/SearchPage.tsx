@@ -31,7 +31,11 @@ import {
 
 import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
 import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
-import { type SearchedService, ServiceSearchQuery } from '../../domain/entities/serviceSearch';
+import {
+  SEARCH_TEXT_MAX_LENGTH,
+  type SearchedService,
+  ServiceSearchQuery,
+} from '../../domain/entities/serviceSearch';
 import { searchServicesUseCaseKey } from '../../registerServiceSearchDependencies';
 import { currentCityId } from '../../state/homeQueries';
 import { ServiceSearchBarActions } from '../../state/serviceSearchBarActions';
@@ -99,6 +103,7 @@ export function ServiceSearchBar({ controller, inputRef }: BarProps) {
             controller={text}
             hint={translate('Search_SearchForServiceHint')}
             inputRef={inputRef}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             suffix={suffix}
             suffixSize={44}
             onChange={(next) => actions.onSearchTextChanged(next)}
