@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { PortalAdmin } from '../../portal/testing/portalAdmin';
 import type { Journey } from '../harness';
 import {
   openOrdersTab,
@@ -18,6 +19,11 @@ const RATED = 'ord-1001-21';
 const CHANGED = 'ord-1001-25';
 const RATING_REFUSED = 'تعذر حفظ التقييم الآن';
 const CHANGE_REFUSED = 'تعذر تغيير المكتب الآن';
+
+/** The portal refuses the next `method` on `path` with `message`. */
+function refuseOnce(admin: PortalAdmin, path: string, method: string, message: string) {
+  return admin.setFault({ path, method, type: 'status', status: 400, message, times: 1 });
+}
 
 const option = (page: Page, name: string) =>
   page.locator('[data-testid^="overlays.optionRow."]').filter({ hasText: name });
@@ -55,14 +61,7 @@ const journey: Journey = {
     await option(page, 'تقييم الطلب').click();
     await app.waitFor('orders.evaluate');
     await rateEveryType(page, app);
-    await admin.setFault({
-      path: `${ORDERS_BASE}/order-rate/${RATED}`,
-      method: 'POST',
-      type: 'status',
-      status: 400,
-      message: RATING_REFUSED,
-      times: 1,
-    });
+    await refuseOnce(admin, `${ORDERS_BASE}/order-rate/${RATED}`, 'POST', RATING_REFUSED);
     await app.byTestId('orders.evaluate.send').click();
     await assertToastOnTop(page, RATING_REFUSED, 'over the rating page');
     assert.equal(await app.byTestId('overlays.sheet').count(), 1, 'the sheet below the page');
@@ -82,14 +81,7 @@ const journey: Journey = {
     await app.waitFor('discovery.providersPage', 20000);
     await (await lastShownButton(page, 'discovery.providersPage', texts.choose_office)).click();
     await app.waitFor('orders.summary');
-    await admin.setFault({
-      path: CHANGE_PATH,
-      method: 'PUT',
-      type: 'status',
-      status: 400,
-      message: CHANGE_REFUSED,
-      times: 1,
-    });
+    await refuseOnce(admin, CHANGE_PATH, 'PUT', CHANGE_REFUSED);
     await app.byTestId('orders.summary.confirm').click();
     await assertToastOnTop(page, CHANGE_REFUSED, 'over the summary of the change');
     assert.equal(await app.byTestId('overlays.sheet').count(), 1, 'the sheet below the pages');

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import '@test/unrefIntervals';
 import { close, flush } from '@sentry/react-native';
+import { recordingTransport } from '@test/recordingTransport';
 import { initTestTranslations } from '@test/translations';
 
 import { requestContext } from '@/core/config/requestContext';
@@ -24,16 +25,7 @@ type SentEvent = {
 };
 
 const sent: SentEvent[] = [];
-const recordingTransport = () => ({
-  send: async (envelope: unknown) => {
-    const [, items] = envelope as [unknown, [{ type: string }, unknown][]];
-    items
-      .filter(([header]) => header.type === 'event')
-      .forEach(([, payload]) => sent.push(payload as SentEvent));
-    return { statusCode: 200 };
-  },
-  flush: async () => true,
-});
+const transport = recordingTransport(sent);
 
 const NATIONAL_ID = '1029384756';
 const MOBILE = '0551234567';
@@ -48,9 +40,7 @@ beforeAll(async () => {
   portal = await spawnPortal();
   registerSignedInUser((await signIn(portal, 'amer', 'amer1234')).access_token);
   requestContext.clientIp = CLIENT_IP;
-  setCrashReportClient(
-    createSentryClient({ dsn: 'http://key@127.0.0.1:9/1', transport: recordingTransport }),
-  );
+  setCrashReportClient(createSentryClient({ dsn: 'http://key@127.0.0.1:9/1', transport }));
 });
 afterAll(async () => {
   setCrashReportClient(undefined);

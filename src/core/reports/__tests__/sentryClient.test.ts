@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import '@test/unrefIntervals';
 import { addBreadcrumb, close, flush } from '@sentry/react-native';
+import { recordingTransport } from '@test/recordingTransport';
 
 import { spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
 import { ApiClient, createHttpClient } from '../../api/apiClient';
@@ -24,21 +25,12 @@ type SentEvent = {
 };
 
 const sent: SentEvent[] = [];
-const recordingTransport = () => ({
-  send: async (envelope: unknown) => {
-    const [, items] = envelope as [unknown, [{ type: string }, unknown][]];
-    items
-      .filter(([header]) => header.type === 'event')
-      .forEach(([, payload]) => sent.push(payload as SentEvent));
-    return { statusCode: 200 };
-  },
-  flush: async () => true,
-});
+const transport = recordingTransport(sent);
 
 const OPTIONS: CrashReportOptions = { dsn: 'http://key@127.0.0.1:9/1', release: '1.0.0' };
 
 function startClient(): void {
-  setCrashReportClient(createSentryClient({ ...OPTIONS, transport: recordingTransport }));
+  setCrashReportClient(createSentryClient({ ...OPTIONS, transport }));
 }
 
 async function delivered(): Promise<SentEvent[]> {
@@ -72,7 +64,7 @@ describe('uncaught errors outside rendering', () => {
     const started = startCrashReports(
       OPTIONS,
       () => undefined,
-      async () => (options) => createSentryClient({ ...options, transport: recordingTransport }),
+      async () => (options) => createSentryClient({ ...options, transport }),
     );
     globalHandler(new Error('before the client'), false);
     await started;
