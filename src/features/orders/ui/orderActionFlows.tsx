@@ -56,6 +56,7 @@ export function onOrderCardAction(
             pageNo: '1',
           },
           reloadOrdersAfterAction,
+          sheetKey,
         ),
       );
       return;

@@ -2,9 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
+import { AppLoader } from '@/core/kit/images/AppLoader';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
@@ -29,14 +31,16 @@ export function orderTitle(order: Order | undefined): string {
 
 /** One order: its information, office, extra services and city, and its actions. */
 export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
+  const pageKey = useRouteKey();
   const controller = useOwnedController(
     () =>
       new OrderDetailsController(argument, {
         getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
+        pageKey,
       }),
   );
-  const { order } = useControllerState(controller);
+  const { order, loadingOffices } = useControllerState(controller);
   usePageView('OrderDetails');
   useFailureToast(controller);
 
@@ -74,6 +78,7 @@ export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
         />
         <OrderOtherInfoSection cityName={order?.cityName} />
       </ScrollView>
+      {loadingOffices ? <AppLoader overlay testID="orders.details.loader" /> : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { translate } from '@/core/i18n/translator';
 import { AppLoader } from '@/core/kit/images/AppLoader';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePalette } from '@/core/kit/palette/usePalette';
 import { EmptyStateView } from '@/core/kit/states/EmptyStateView';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
@@ -59,6 +60,7 @@ const shownStatuses = new Set([
 export function MyOrders() {
   const session = useSessionController();
   const auth = useControllerState(session);
+  const openerKey = useRouteKey();
   const list = useOwnedController(
     () =>
       new OrdersListController({
@@ -66,6 +68,7 @@ export function MyOrders() {
         getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
         isAuthorized: () => session.state.status === AuthStatus.authorized,
+        openerKey,
       }),
   );
   const state = useControllerState(list);
