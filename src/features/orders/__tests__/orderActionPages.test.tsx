@@ -9,6 +9,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import { tabSwitcher } from '@/features/shell/ui/bottomNavigation/tabSwitcher';
 import { renderPage, settle } from '@/features/shell/testing/renderPage';
 import { initTestTranslations } from '@test/translations';
+import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { CancelOrderRequest } from '../domain/entities/orderQueries';
 import { PageTypes } from '../domain/entities/pageTypes';
@@ -36,6 +37,7 @@ beforeAll(initTestTranslations);
 beforeEach(() => {
   sl.reset();
   jest.clearAllMocks();
+  registerSignedInSession();
 });
 
 describe('CancelOrder', () => {

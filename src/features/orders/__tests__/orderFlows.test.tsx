@@ -11,6 +11,7 @@ import { AppRoot } from '@/core/root/AppRoot';
 import { sl } from '@/core/registry/serviceLocator';
 import { sessionKey } from '@/core/session/sessionPort';
 import { initTestTranslations } from '@test/translations';
+import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { Order, OrderSummary, AllowedAction, CancelOrderResult } from '../domain/entities/order';
 import { OrderAction } from '../domain/entities/orderAction';
@@ -62,6 +63,7 @@ function services(hold = false) {
       : Promise.resolve(value);
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
+  registerSignedInSession();
   sl.registerLazySingleton(
     cancelOrderUseCaseKey,
     () =>

@@ -10,6 +10,7 @@ import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
+import { SessionGate } from '@/features/account/ui/SessionGate';
 
 import type { AllowedAction, Order } from '../../domain/entities/order';
 import { getOrderDetailsUseCaseKey, providerChangeKey } from '../../ordersKeys';
@@ -67,17 +68,19 @@ export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
         onAction={() => order && showActions(order.supportedActions, targetOf(order))}
         testID="orders.details.header"
       />
-      <ScrollView contentContainerStyle={styles.sections}>
-        <OrderInfoSection order={order} />
-        <OrderProviderSection order={order} />
-        <OrderExtraServicesSection
-          order={order}
-          onSubOrderActions={(subOrder) =>
-            showActions(subOrder.supportedActions, targetOf(subOrder))
-          }
-        />
-        <OrderOtherInfoSection cityName={order?.cityName} />
-      </ScrollView>
+      <SessionGate>
+        <ScrollView contentContainerStyle={styles.sections}>
+          <OrderInfoSection order={order} />
+          <OrderProviderSection order={order} />
+          <OrderExtraServicesSection
+            order={order}
+            onSubOrderActions={(subOrder) =>
+              showActions(subOrder.supportedActions, targetOf(subOrder))
+            }
+          />
+          <OrderOtherInfoSection cityName={order?.cityName} />
+        </ScrollView>
+      </SessionGate>
       {loadingOffices ? <AppLoader overlay testID="orders.details.loader" /> : null}
     </View>
   );
