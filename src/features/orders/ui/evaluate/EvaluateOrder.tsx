@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteKey } from '@/core/navigation/useRouteKey';
@@ -21,7 +22,11 @@ import { useControllerState, useOwnedController } from '@/core/state/useControll
 import { SessionGate } from '@/features/account/ui/SessionGate';
 
 import type { EvaluateOrderArgs } from '../../domain/entities/successPageArgs';
-import { getRatingTypesUseCaseKey, rateOrderUseCaseKey } from '../../ordersKeys';
+import {
+  getOrderDetailsUseCaseKey,
+  getRatingTypesUseCaseKey,
+  rateOrderUseCaseKey,
+} from '../../ordersKeys';
 import {
   EvaluateOrderController,
   EvaluationCommentChangedEvent,
@@ -39,9 +44,11 @@ export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
       new EvaluateOrderController(argument, {
         getRatingTypes: sl.get(getRatingTypesUseCaseKey),
         rateOrder: sl.get(rateOrderUseCaseKey),
+        getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         pageKey,
       }),
   );
+  useEffect(() => controller.start(), [controller]);
   const state = useControllerState(controller);
   const comment = useTextController();
   usePageView('EvaluateOrder');
