@@ -44,8 +44,7 @@ import {
   ResetOrdersEvent,
 } from '../../state/ordersListEvents';
 import type { OrdersListState } from '../../state/ordersListState';
-import { openOrderActionsSheet } from '../orderActionsSheet';
-import { onOrderCardAction } from '../orderActionFlows';
+import { openOrderCardActions } from '../orderActionFlows';
 import { ORDER_CARD_HEIGHT, OrderCard } from './OrderCard';
 import { ORDERS_TABS, OrdersTabs } from './OrdersTabs';
 
@@ -163,9 +162,7 @@ function OrdersList({ list, state, onRefresh }: OrdersListProps) {
   const openActions = useCallback(
     (order: OrderSummary) => {
       if (order.supportedActions.length === 0) return;
-      openOrderActionsSheet(order.supportedActions, (action, sheetKey) =>
-        onOrderCardAction(list, order, action, sheetKey),
-      );
+      openOrderCardActions(list, order);
     },
     [list],
   );
