@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
-import { openOrdersTab, signInFromGate, waitUntil } from './ordersSteps';
+import { chooseCardAction, waitUntil } from './ordersSteps';
 import { CHANGE_PATH, lastShownButton, PROVIDERS_OF } from './requestSteps';
 import { freshStart, texts } from './shellSteps';
 
@@ -13,14 +13,7 @@ const journey: Journey = {
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     await admin.setOrder('amer', ORDER, { status: 'waiting-provider-approval' });
-    await openOrdersTab(context, app);
-    await signInFromGate(context, app);
-    await app.waitFor(`orders.card.${ORDER}.actions`, 20000);
-    await app.byTestId(`orders.card.${ORDER}.actions`).click();
-    await page
-      .locator('[data-testid^="overlays.optionRow."]')
-      .filter({ hasText: 'تغيير المكتب' })
-      .click();
+    await chooseCardAction(page, context, app, ORDER, 'تغيير المكتب');
     await app.waitFor('discovery.providersPage', 20000);
 
     const [asked] = await admin.requests({ path: PROVIDERS_OF('ss-31'), method: 'GET' });

@@ -56,6 +56,17 @@ function heldChange(): ProviderChange & { answer: (value: unknown) => void } {
   };
 }
 
+/** An order's details page on the route `pageKey`, whose offices for a change are held. */
+function detailsPageOn(pageKey: string) {
+  const providerChange = heldChange();
+  const list = { refreshCurrentFilter: jest.fn() } as unknown as OrdersListController;
+  const details = new OrderDetailsController(
+    new OrderDetailsArgs(new Order({ id: 'ord-1' }), list),
+    { getOrderDetails: { call: jest.fn() }, providerChange, pageKey },
+  );
+  return { details, providerChange };
+}
+
 const flows: [string, Flow][] = [
   [
     "the list's change of provider, from its actions sheet",
@@ -78,12 +89,7 @@ const flows: [string, Flow][] = [
     "the details page's change of provider",
     {
       start: () => {
-        const providerChange = heldChange();
-        const list = { refreshCurrentFilter: jest.fn() } as unknown as OrdersListController;
-        const details = new OrderDetailsController(
-          new OrderDetailsArgs(new Order({ id: 'ord-1' }), list),
-          { getOrderDetails: { call: jest.fn() }, providerChange, pageKey: 'opener' },
-        );
+        const { details, providerChange } = detailsPageOn('opener');
         details.add(new ChangeProviderEvent('ord-1', query));
         return providerChange.answer;
       },
@@ -154,12 +160,7 @@ describe.each(flows)('%s', (_, flow) => {
 
 test('the details page shows its loader while the offices of a change load, and not after', async () => {
   routes(['opener']);
-  const providerChange = heldChange();
-  const list = { refreshCurrentFilter: jest.fn() } as unknown as OrdersListController;
-  const details = new OrderDetailsController(
-    new OrderDetailsArgs(new Order({ id: 'ord-1' }), list),
-    { getOrderDetails: { call: jest.fn() }, providerChange, pageKey: 'opener' },
-  );
+  const { details, providerChange } = detailsPageOn('opener');
   details.add(new ChangeProviderEvent('ord-1', query));
   await flush();
   expect(details.state.loadingOffices).toBe(true);
