@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
-import { openOrdersTab, ORDERS_BASE, signInFromGate, waitUntil } from './ordersSteps';
+import { chooseCardAction, ORDERS_BASE, waitUntil } from './ordersSteps';
 
 const ORDER = 'ord-1001-24';
 
@@ -10,14 +10,7 @@ const journey: Journey = {
   name: 'orders: a late cancel answer after the user left opens nothing and the list shows it canceled',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
-    await openOrdersTab(context, app);
-    await signInFromGate(context, app);
-    await app.waitFor(`orders.card.${ORDER}.actions`, 20000);
-    await app.byTestId(`orders.card.${ORDER}.actions`).click();
-    await page
-      .locator('[data-testid^="overlays.optionRow."]')
-      .filter({ hasText: 'إلغاء الطلب' })
-      .click();
+    await chooseCardAction(page, context, app, ORDER, 'إلغاء الطلب');
     await app.byTestId('orders.cancel.reason.input').fill('سبب متأخر');
     await admin.setFault({
       path: `${ORDERS_BASE}/orders/${ORDER}/cancel`,

@@ -54,6 +54,11 @@ const journey: Journey = {
     await app.waitFor('orders.evaluate');
     await rateEveryType(page, app);
     await app.byTestId('orders.evaluate.comment.input').fill('عمل متقن');
+    assert.equal(
+      (await admin.requests({ path: `${ORDERS_BASE}/rating-types`, method: 'GET' })).length,
+      1,
+      'the rating types asked once',
+    );
     await app.screenshot('e2e/artifacts/ordersListActions-evaluate.png');
     await checkOrdersPage(page, 'the rating page');
     await app.byTestId('orders.evaluate.send').click();

@@ -48,6 +48,24 @@ export async function signInFromGate(
   await login.locator('#login').click();
 }
 
+/**
+ * Signed in on the orders tab: opens the actions sheet of the order `orderId`
+ * and chooses the action named `name` on it.
+ */
+export async function chooseCardAction(
+  page: Page,
+  context: BrowserContext,
+  app: AppPage,
+  orderId: string,
+  name: string,
+): Promise<void> {
+  await openOrdersTab(context, app);
+  await signInFromGate(context, app);
+  await app.waitFor(`orders.card.${orderId}.actions`, 20000);
+  await app.byTestId(`orders.card.${orderId}.actions`).click();
+  await page.locator('[data-testid^="overlays.optionRow."]').filter({ hasText: name }).click();
+}
+
 /** Waits for the red toast with `text`. */
 export async function waitForToast(page: Page, text?: string): Promise<void> {
   const toast = page.locator('[data-testid="overlays.errorToast"]');

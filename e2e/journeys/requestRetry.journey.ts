@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../harness';
-import { CITY_COAST } from '../seedPreferences';
-import { openDashboard } from './homeSteps';
 import { waitForToast } from './ordersSteps';
 import {
   enterCode,
   OTP_SEND_PATH,
-  openOfficesBySearch,
+  openTechnicalReportSummary,
   requestCount,
-  signInThrough,
   SUBMIT_PATH,
 } from './requestSteps';
-import { freshStart, texts } from './shellSteps';
+import { freshStart } from './shellSteps';
 
 const journey: Journey = {
   name: 'request without extras from the service details: a failed submission is confirmed again without a second code',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
-    await openDashboard(context, app, CITY_COAST);
-    await openOfficesBySearch(page, app, 'تقرير فني');
-    await app.byTestId('discovery.officeCard.0').click();
-    await app.waitFor('serviceDetails.page');
-    await app
-      .byTestId('serviceDetails.requestBar')
-      .getByRole('button', { name: texts.delegate })
-      .click();
-    await app.waitFor('account.needLogin');
-    await signInThrough(context, app, 'account.needLogin.signIn');
-    await app.waitFor('orders.summary', 20000);
+    await openTechnicalReportSummary(page, context, app);
     assert.equal(await app.byTestId('orders.summary.extras').count(), 0, 'no extra services card');
 
     await admin.setFault({

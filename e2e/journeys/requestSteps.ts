@@ -4,7 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { PortalAdmin } from '../../portal/testing/portalAdmin';
 import type { AppPage } from '../pages/AppPage';
+import { CITY_COAST } from '../seedPreferences';
+import { openDashboard } from './homeSteps';
 import { waitForToast, waitUntil } from './ordersSteps';
+import { freshStart, texts } from './shellSteps';
 
 export const SUBMIT_PATH = '/v1/fenraplus-services/order-management/orders/submit';
 export const CHANGE_PATH = '/v1/fenraplus-services/order-management/orders/change-providers';
@@ -24,6 +27,48 @@ export async function signInThrough(context: BrowserContext, app: AppPage, testI
   await login.locator('#username').fill('amer');
   await login.locator('#password').fill('amer1234');
   await login.locator('#login').click();
+}
+
+/**
+ * Signed in on the summary of a request to the first office of "تقرير فني"
+ * (a relation without extras), from the service details page.
+ */
+export async function openTechnicalReportSummary(
+  page: Page,
+  context: BrowserContext,
+  app: AppPage,
+): Promise<void> {
+  await openDashboard(context, app, CITY_COAST);
+  await openOfficesBySearch(page, app, 'تقرير فني');
+  await app.byTestId('discovery.officeCard.0').click();
+  await app.waitFor('serviceDetails.page');
+  await app
+    .byTestId('serviceDetails.requestBar')
+    .getByRole('button', { name: texts.delegate })
+    .click();
+  await app.waitFor('account.needLogin');
+  await signInThrough(context, app, 'account.needLogin.signIn');
+  await app.waitFor('orders.summary', 20000);
+}
+
+/**
+ * A fresh stand-in that makes an order for every POST it gets: its own drop
+ * of a repeated request id is off, so that only the app's settling of a lost
+ * answer keeps an intent to one order.
+ */
+export async function freshStartWithoutDuplicateDrop(
+  page: Page,
+  webUrl: string,
+  portalUrl: string,
+) {
+  const started = await freshStart(page, webUrl, portalUrl);
+  await started.admin.setRepeatedSubmissionsDropped(false);
+  return started;
+}
+
+/** The orders the stand-in made for amer during the journey. */
+export async function newOrdersOf(admin: PortalAdmin) {
+  return (await admin.orders('amer')).filter((order) => order.id.startsWith('new-'));
 }
 
 /** From the dashboard's search: the offices of the first result for `text`. */

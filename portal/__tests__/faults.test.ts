@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
 import { callPortal } from '../testing/portalHttp';
 import { HttpTimeoutError, spawnPortal, type PortalHandle } from '../testing/portalProcess';
 
@@ -62,6 +64,24 @@ describe('each fault type', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
     expect(answer.status).toBe(200);
     expect(answer.envelope().data.responseCode).toBe('0');
+  });
+
+  test('drop sends the status and the headers, then ends the connection in the middle of the body', async () => {
+    await portal.admin.setFault({ path: CITIES, type: 'drop', status: 201, times: 1 });
+    const seen = await new Promise<{ status?: number; error?: Error }>((resolve) => {
+      const seen: { status?: number; error?: Error } = {};
+      request(new URL(CITIES, portal.url), { agent: false }, (response) => {
+        seen.status = response.statusCode;
+        response.on('data', () => undefined);
+        response.on('error', (error) => resolve({ ...seen, error }));
+        response.on('end', () => resolve(seen));
+      }).end();
+    });
+    expect(seen.status).toBe(201);
+    expect(seen.error?.message).toMatch(/aborted/);
+    const [logged] = await portal.admin.requests({ path: CITIES });
+    expect(logged!.status).toBeNull();
+    expect((await cities()).status).toBe(200);
   });
 
   test('a delay and a status on one path add up', async () => {
@@ -168,7 +188,8 @@ describe('matching', () => {
   test.each([
     ['a delay without delayMs', { path: CITIES, type: 'delay' }],
     ['a status without status', { path: CITIES, type: 'status' }],
-    ['an unknown type', { path: CITIES, type: 'drop' }],
+    ['an unknown type', { path: CITIES, type: 'explode' }],
+    ['a status after the route', { path: CITIES, type: 'status', status: 500, afterRoute: true }],
     ['a path without its leading slash', { path: 'health', type: 'html' }],
     ['zero times', { path: CITIES, type: 'html', times: 0 }],
   ])('the admin route refuses %s', async (_case, rule) => {

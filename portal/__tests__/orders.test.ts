@@ -128,6 +128,45 @@ test('a delay after the route answers late, the state already changed', async ()
   expect((await answer).status).toBe(200);
 });
 
+test('a drop after the route cuts off the answer of a carried-out cancel; one before it cancels nothing', async () => {
+  const cancel = (id: string) =>
+    as('amer', `${BASE}/orders/${id}/cancel`, 'POST', { profileId: 'p-1001', reason: 'late' });
+  const statusOf = async (id: string) =>
+    (await portal.admin.orders('amer')).find((o) => o.id === id)!.status;
+  const path = (id: string) => `${BASE}/orders/${id}/cancel`;
+  await portal.admin.setFault({ path: path('ord-1001-25'), type: 'drop', afterRoute: true });
+  await portal.admin.setFault({ path: path('ord-1001-24'), type: 'drop' });
+  await expect(cancel('ord-1001-25')).rejects.toThrow();
+  await expect(cancel('ord-1001-24')).rejects.toThrow();
+  expect(await statusOf('ord-1001-25')).toBe('canceled');
+  expect(await statusOf('ord-1001-24')).toBe('approved');
+});
+
+test.each([
+  ['cancel', 'orders/ord-1001-25/cancel', { profileId: 'p-1001', reason: 'late', note: 'x' }],
+  [
+    'rate',
+    'order-rate/ord-1001-05',
+    { profileId: 'p-1001', review: null, ratings: [], comment: 'x' },
+  ],
+  [
+    'rate (a rating entry)',
+    'order-rate/ord-1001-05',
+    {
+      profileId: 'p-1001',
+      review: null,
+      ratings: [{ rate: 4, typeId: 'rt-quality', weight: 1 }],
+    },
+  ],
+])(
+  'a %s body with a key it does not know is 400 and changes nothing',
+  async (_case, path, body) => {
+    const before = await portal.admin.orders('amer');
+    expect((await as('amer', `${BASE}/${path}`, 'POST', body)).status).toBe(400);
+    expect(await portal.admin.orders('amer')).toEqual(before);
+  },
+);
+
 test('the reset brings back the seeded orders; the bench seed gives 500', async () => {
   await portal.admin.seedBenchOrders('amer', 500);
   expect((await pageOf('amer', 'page-no=1&profileId=p-1001')).totalItemCount).toBe(500);

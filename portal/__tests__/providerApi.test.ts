@@ -52,6 +52,21 @@ describe('providers by service', () => {
     });
   });
 
+  test("a city with offices of its own lists them, and not the other cities' offices", async () => {
+    const oasis = [await page('ss-31', 1, 10, '11'), await page('ss-31', 2, 10, '11')];
+    expect(oasis[0]).toMatchObject({ totalItemCount: 12, totalPageCount: 2 });
+    expect(oasis.flatMap((answer) => answer.items.map((item: Json) => item.id))).toEqual(
+      Array.from({ length: 12 }, (_, index) => `oa-${String(index + 1).padStart(2, '0')}`),
+    );
+    const coast = await page('ss-31', 1, 10, '6');
+    expect(coast.totalItemCount).toBe(23);
+    expect(coast.items[0].id).toBe('op-01');
+    const details = await result(`${API}/providers/oa-01/services/ss-31?cityId=11`);
+    expect(details.provider.id).toBe('oa-01');
+    const missing = await callPortal(portal.url, `${API}/providers/oa-01/services/ss-31?cityId=6`);
+    expect(missing.status).toBe(404);
+  });
+
   test('the asked page size decides the page', async () => {
     const answer = await page('250', 2, 100);
     expect(answer.items).toHaveLength(100);

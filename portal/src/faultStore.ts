@@ -4,6 +4,9 @@ import type { Fault, FaultRule } from './types';
 
 export type FaultMatch = { delayMs: number; answer: Fault | undefined };
 
+/** What happens to an answer the route has already made: a delay, then maybe a dropped connection. */
+export type AfterRouteMatch = { delayMs: number; drop: boolean };
+
 export type RequestQuery = Record<string, unknown>;
 
 function queryMatches(expected: Record<string, string> | undefined, query: RequestQuery): boolean {
@@ -52,8 +55,8 @@ export class FaultStore {
     const taken: Fault[] = [];
     for (const fault of this.faults) {
       if (!matches(fault, method, path, query)) continue;
+      if (fault.afterRoute) continue;
       if (fault.type === 'delay') {
-        if (fault.afterRoute) continue;
         delayMs += fault.delayMs ?? 0;
         taken.push(fault);
       } else if (!answer) {
@@ -68,16 +71,25 @@ export class FaultStore {
     return { delayMs, answer };
   }
 
-  /** The added-up delays held after the route has run; each counts down its `times`. */
-  takeAfterRoute(method: string, path: string, query: RequestQuery = {}): number {
+  /**
+   * The faults held after the route has run: the added-up delays, and whether
+   * a drop then ends the connection. Each counts down its `times`.
+   */
+  takeAfterRoute(method: string, path: string, query: RequestQuery = {}): AfterRouteMatch {
     const taken = this.faults.filter(
-      (fault) => fault.type === 'delay' && fault.afterRoute && matches(fault, method, path, query),
+      (fault) =>
+        fault.afterRoute &&
+        (fault.type === 'delay' || fault.type === 'drop') &&
+        matches(fault, method, path, query),
     );
     for (const fault of taken) {
       if (fault.remaining !== null) fault.remaining -= 1;
     }
     this.faults = this.faults.filter((fault) => fault.remaining === null || fault.remaining > 0);
-    return taken.reduce((sum, fault) => sum + (fault.delayMs ?? 0), 0);
+    return {
+      delayMs: taken.reduce((sum, fault) => sum + (fault.delayMs ?? 0), 0),
+      drop: taken.some((fault) => fault.type === 'drop'),
+    };
   }
 
   /** Waits for an injected delay; `wakeAll` ends every wait early (reset, shutdown). */

@@ -19,12 +19,19 @@ const generatorSchema = z.object({
   withoutRatingAverage: z.array(z.string()),
 });
 
+const listingSchema = z.object({
+  officeIds: z.array(z.string()).default([]),
+  generate: generatorSchema.optional(),
+});
+
 const serviceSchema = z.object({
   id: z.string().min(1),
   name: z.string().min(1),
   description: z.string().nullable(),
   officeIds: z.array(z.string()),
   generate: generatorSchema.optional(),
+  /** The offices of the service in a city of its own; the other cities list `officeIds`. */
+  byCity: z.record(z.string(), listingSchema).optional(),
 });
 
 const officeSchema = z.looseObject({ id: z.string().min(1), name: z.string().nullable() });
@@ -47,7 +54,10 @@ const seedSchema = z.object({
   relations: z.array(z.object({ serviceId: z.string(), relation: z.looseObject({}) })),
 });
 
-export type ServiceSeed = z.infer<typeof serviceSchema> & { officeIds: string[] };
+export type ServiceSeed = Omit<z.infer<typeof serviceSchema>, 'byCity'> & {
+  officeIds: string[];
+  officeIdsByCity: Record<string, string[]>;
+};
 export type Faq = z.infer<typeof faqSchema>;
 export type ProviderServiceSeed = z.infer<typeof seedSchema>['providerServices'][number];
 
@@ -67,7 +77,11 @@ export type OfficeSeed = {
 const streets = ['حي العليا', 'حي النرجس', 'حي الملقا', 'حي الروضة', 'حي الياسمين', 'حي السلام'];
 
 /** A plain office of a generated listing: one branch, no projects, the one service. */
-function generatedOffice(id: string, index: number, service: ServiceSeed): OfficeJson {
+function generatedOffice(
+  id: string,
+  index: number,
+  service: Pick<ServiceSeed, 'id' | 'name'>,
+): OfficeJson {
   const street = streets[index % streets.length];
   const latitude = (24.6 + (index % 40) * 0.005).toFixed(4);
   const longitude = (46.6 + (index % 25) * 0.006).toFixed(4);
@@ -113,6 +127,11 @@ function generatedOffice(id: string, index: number, service: ServiceSeed): Offic
   };
 }
 
+/** The offices that offer `service` in the city `cityId`, in the listing's order. */
+export function officeIdsIn(service: ServiceSeed, cityId: string | null | undefined): string[] {
+  return (cityId ? service.officeIdsByCity[cityId] : undefined) ?? service.officeIds;
+}
+
 /** Reads the seed once, failing loudly when the fixture file is malformed. */
 export function loadOfficeSeed(): OfficeSeed {
   const seed = seedSchema.parse(officesJson);
@@ -120,24 +139,33 @@ export function loadOfficeSeed(): OfficeSeed {
     seed.offices.map((office) => [office.id, office as OfficeJson]),
   );
   const quirks = new Map<string, ListingQuirks>();
-  const services = seed.services.map((service) => {
-    const officeIds = [...service.officeIds];
-    const generator = service.generate;
-    if (generator) {
-      for (let index = generator.from; index <= generator.to; index += 1) {
-        const id = `${generator.prefix}${String(index).padStart(generator.width, '0')}`;
-        if (!offices.has(id)) offices.set(id, generatedOffice(id, index, service));
-        quirks.set(id, {
-          withoutContact: generator.withoutContact.includes(id),
-          withoutRatingAverage: generator.withoutRatingAverage.includes(id),
-        });
-        officeIds.push(id);
+  const services = seed.services.map(({ byCity, ...service }): ServiceSeed => {
+    const listed = (listing: z.infer<typeof listingSchema>) => {
+      const officeIds = [...listing.officeIds];
+      const generator = listing.generate;
+      if (generator) {
+        for (let index = generator.from; index <= generator.to; index += 1) {
+          const id = `${generator.prefix}${String(index).padStart(generator.width, '0')}`;
+          if (!offices.has(id)) offices.set(id, generatedOffice(id, index, service));
+          quirks.set(id, {
+            withoutContact: generator.withoutContact.includes(id),
+            withoutRatingAverage: generator.withoutRatingAverage.includes(id),
+          });
+          officeIds.push(id);
+        }
       }
-    }
-    for (const id of officeIds) {
-      if (!offices.has(id)) throw new Error(`offices.json: service ${service.id} lists ${id}`);
-    }
-    return { ...service, officeIds };
+      for (const id of officeIds) {
+        if (!offices.has(id)) throw new Error(`offices.json: service ${service.id} lists ${id}`);
+      }
+      return officeIds;
+    };
+    return {
+      ...service,
+      officeIds: listed(service),
+      officeIdsByCity: Object.fromEntries(
+        Object.entries(byCity ?? {}).map(([cityId, listing]) => [cityId, listed(listing)]),
+      ),
+    };
   });
   for (const entry of seed.providerServices) {
     if (!seed.faqSets[entry.faqs]) throw new Error(`offices.json: no faq set ${entry.faqs}`);

@@ -164,9 +164,15 @@ export function* walkOrders(
   }
 }
 
+/** The answer a submission that made an order got, kept under its request id. */
+export type KeptAnswer = { status: number; body: unknown };
+
 /** The orders of every user; `reset` brings back the seed. */
 export class OrdersState {
   private byUser = new Map<string, StoredOrder[]>();
+  private madeByRequestId = new Map<string, KeptAnswer>();
+  /** Whether a repeated submission (same user, same request id) is answered without a new order. */
+  dropsRepeatedSubmissions = true;
 
   constructor() {
     this.reset();
@@ -174,6 +180,18 @@ export class OrdersState {
 
   reset(): void {
     this.byUser = new Map(Object.entries(loadOrderFixtures()));
+    this.madeByRequestId.clear();
+    this.dropsRepeatedSubmissions = true;
+  }
+
+  /** The answer of the submission that already made an order for this request id, when one did. */
+  repeatedSubmission(username: string, requestId: string | undefined): KeptAnswer | undefined {
+    if (!this.dropsRepeatedSubmissions || !requestId) return undefined;
+    return this.madeByRequestId.get(`${username}\n${requestId}`);
+  }
+
+  keepSubmission(username: string, requestId: string | undefined, answer: KeptAnswer): void {
+    if (requestId) this.madeByRequestId.set(`${username}\n${requestId}`, answer);
   }
 
   /** The user's orders, newest first. */

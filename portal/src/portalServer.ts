@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -66,6 +67,7 @@ const allowedHeaders = [
   'x-fe-service-id',
   'x-session-id',
   'x-correlation-id',
+  'idempotency-key',
   'x-user-profile-id',
   // added by the crash-report SDK
   'sentry-trace',
@@ -78,6 +80,26 @@ const faultPage = `<!DOCTYPE html>
 <html><head><title>502 Bad Gateway</title></head>
 <body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>`;
 const malformedJson = '{"data": {"responseCode": "0", "result": {"items": [';
+
+/**
+ * An answer whose connection ends in the middle of its body: the status and
+ * the headers arrive, so a browser takes the request as sent and does not
+ * send it again on a new connection, and then the answer is lost.
+ */
+function cutOffAnswer(request: FastifyRequest): Readable {
+  let started = false;
+  return new Readable({
+    read() {
+      if (started) {
+        // The first part is written by now; a half-closed socket lets it out before the end.
+        setImmediate(() => request.raw.socket.end());
+        return;
+      }
+      started = true;
+      this.push('{"data": {"responseCode": "0", "result": ');
+    },
+  });
+}
 
 function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -208,6 +230,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
           .code(answer.status ?? 200)
           .type('application/json; charset=utf-8')
           .send(JSON.stringify(answer.body));
+      case 'drop':
+        return reply
+          .code(answer.status ?? 502)
+          .type('application/json; charset=utf-8')
+          .send(cutOffAnswer(request));
     }
   };
 
@@ -232,15 +259,17 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     await applyFaults(request, reply);
   });
 
-  // A delay fault "afterRoute" holds the answer of a request the route has already handled.
-  app.addHook('onSend', async (request) => {
-    if (!logEntries.has(request)) return;
-    const lateMs = faults.takeAfterRoute(
+  // Faults "afterRoute" act on the answer of a request the route has already handled:
+  // a delay holds it, a drop cuts it off.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!logEntries.has(request)) return payload;
+    const { delayMs, drop } = faults.takeAfterRoute(
       request.method,
       pathOf(request.url),
       (request.query ?? {}) as Record<string, unknown>,
     );
-    if (lateMs > 0) await faults.sleep(lateMs);
+    if (delayMs > 0) await faults.sleep(delayMs);
+    return drop ? cutOffAnswer(request) : payload;
   });
 
   app.setNotFoundHandler((request, reply) =>

@@ -30,7 +30,7 @@ export type ProfileRecord = UserProfileJson & { username: string; profileName: s
 
 export type CityJson = { id: string; name: string; imageUrl: string };
 
-export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body';
+export type FaultType = 'delay' | 'status' | 'malformed' | 'html' | 'body' | 'drop';
 
 export type FaultRule = {
   /** Exact path without query, or a prefix ending in "*". */
@@ -46,7 +46,10 @@ export type FaultRule = {
   body?: unknown;
   /** Apply this many times, then clear itself; absent: until cleared. */
   times?: number;
-  /** A delay held after the route has run (its state changed), before the answer leaves. */
+  /**
+   * Held after the route has run (its state changed): a delay before the
+   * answer leaves, or a drop of the connection in the middle of the answer.
+   */
   afterRoute?: boolean;
 };
 

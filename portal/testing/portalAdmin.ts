@@ -120,6 +120,15 @@ export class PortalAdmin {
     return this.call('POST', `/orders/${encodeURIComponent(username)}/bench`, { count });
   }
 
+  /**
+   * Whether a submission repeating the request id ("Idempotency-Key") of one
+   * that made an order is answered as that one was, without a second order
+   * (on after every reset).
+   */
+  setRepeatedSubmissionsDropped(dropRepeated: boolean): Promise<{ dropRepeated: boolean }> {
+    return this.call('PUT', '/submissions', { dropRepeated });
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const { status, text } = await httpRequest(`${this.baseUrl}/__admin${path}`, {
       method,

@@ -17,7 +17,7 @@ const faultBody = z
     path: z.string().startsWith('/'),
     method: z.string().min(1).optional(),
     query: z.record(z.string(), z.string()).optional(),
-    type: z.enum(['delay', 'status', 'malformed', 'html', 'body']),
+    type: z.enum(['delay', 'status', 'malformed', 'html', 'body', 'drop']),
     delayMs: z
       .number()
       .int()
@@ -32,7 +32,11 @@ const faultBody = z
   })
   .refine((fault) => fault.type !== 'delay' || fault.delayMs !== undefined, 'delayMs is required')
   .refine((fault) => fault.type !== 'status' || fault.status !== undefined, 'status is required')
-  .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required');
+  .refine((fault) => fault.type !== 'body' || fault.body !== undefined, 'body is required')
+  .refine(
+    (fault) => !fault.afterRoute || fault.type === 'delay' || fault.type === 'drop',
+    'only a delay or a drop comes after the route',
+  );
 
 const forceUpdateBody = z.object({
   os: z.enum(['ANDROID', 'IOS']),

@@ -31,12 +31,15 @@ export const orderMessages = {
   ratingsInvalid: 'يرجى تقييم كل المعايير من 1 إلى 5',
 } as const;
 
-const cancelBody = z.object({ profileId: z.string().nullable(), reason: z.string().nullable() });
-const rateBody = z.object({
+const cancelBody = z.strictObject({
+  profileId: z.string().nullable(),
+  reason: z.string().nullable(),
+});
+const rateBody = z.strictObject({
   profileId: z.string().nullable(),
   review: z.string().nullable(),
   ratings: z
-    .array(z.object({ rate: z.number().nullable(), typeId: z.string().nullable() }))
+    .array(z.strictObject({ rate: z.number().nullable(), typeId: z.string().nullable() }))
     .nullable(),
 });
 
@@ -268,6 +271,7 @@ const orderPatch = z.object({
     .optional(),
 });
 const benchBody = z.object({ count: z.number().int().min(1).max(5000) });
+const submissionsBody = z.object({ dropRepeated: z.boolean() });
 
 type UserRequest = FastifyRequest<{ Params: { username: string } }>;
 type UserOrderRequest = FastifyRequest<{ Params: { username: string; id: string } }>;
@@ -311,6 +315,23 @@ export function registerOrderAdminRoutes(
       });
     },
     { prefix: '/__admin/orders' },
+  );
+
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        if (!adminAllowed(request.socket.remoteAddress, request.headers.origin, isOriginAllowed)) {
+          return sendFail(request, reply, 403, messages.forbidden, 'FORBIDDEN');
+        }
+      });
+      scope.put('/', async (request, reply) => {
+        const body = parseBody(submissionsBody, request, reply);
+        if (!body) return reply;
+        orders.dropsRepeatedSubmissions = body.dropRepeated;
+        return { dropRepeated: orders.dropsRepeatedSubmissions };
+      });
+    },
+    { prefix: '/__admin/submissions' },
   );
 }
 

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendFail, sendOk } from '../envelope';
 import { messages } from '../messages';
-import type { OfficeJson, OfficeSeed } from '../officeSeed';
+import { officeIdsIn, type OfficeJson, type OfficeSeed } from '../officeSeed';
 import { requestOrigin, type RouteContext } from '../routeContext';
 
 const API = '/v1/fenraplus-services';
@@ -60,8 +60,14 @@ function listItemOf(office: OfficeJson, seed: OfficeSeed): Record<string, unknow
   return item;
 }
 
-function offersService(office: OfficeJson, serviceId: string, seed: OfficeSeed): boolean {
-  const listed = seed.services.find((service) => service.id === serviceId)?.officeIds ?? [];
+function offersService(
+  office: OfficeJson,
+  serviceId: string,
+  cityId: string,
+  seed: OfficeSeed,
+): boolean {
+  const service = seed.services.find((entry) => entry.id === serviceId);
+  const listed = service ? officeIdsIn(service, cityId) : [];
   const supported = Array.isArray(office.supportedServices) ? office.supportedServices : [];
   return (
     listed.includes(office.id) ||
@@ -106,13 +112,14 @@ export function registerProviderRoutes(
       if (!knownCity(request, reply, cityId)) return reply;
       const service = seed.services.find((entry) => entry.id === request.params.serviceId);
       if (!service) return notFound(request, reply);
+      const officeIds = officeIdsIn(service, cityId as string);
       const start = (pageNo - 1) * pageSize;
-      const items = service.officeIds
+      const items = officeIds
         .slice(start, start + pageSize)
         .map((id) => listItemOf(seed.offices.get(id)!, seed));
       return answer(request, reply, {
-        totalItemCount: service.officeIds.length,
-        totalPageCount: Math.ceil(service.officeIds.length / pageSize),
+        totalItemCount: officeIds.length,
+        totalPageCount: Math.ceil(officeIds.length / pageSize),
         items,
       });
     },
@@ -131,7 +138,8 @@ export function registerProviderRoutes(
       const { providerId, serviceId } = request.params;
       const office = seed.offices.get(providerId);
       const service = seed.services.find((entry) => entry.id === serviceId);
-      if (!office || !service || !offersService(office, serviceId, seed)) {
+      const cityId = request.query.cityId as string;
+      if (!office || !service || !offersService(office, serviceId, cityId, seed)) {
         return notFound(request, reply);
       }
       const entry = seed.providerServices.find(

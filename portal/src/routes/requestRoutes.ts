@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { accountOf } from '../bearerAuth';
 import { correlationIdOf, okEnvelope, sendFail, sendOk } from '../envelope';
-import type { OfficeSeed } from '../officeSeed';
+import { officeIdsIn, type OfficeSeed } from '../officeSeed';
 import { allowedActionsOf, type OrdersState, type StoredOrder } from '../orderStore';
 import { parseBody, type RouteContext } from '../routeContext';
 import { orderMessages } from './orderRoutes';
@@ -82,12 +82,16 @@ export function registerRequestRoutes(
     }
     return undefined;
   };
-  const offers = (providerId: string | null, serviceId: string, cityId: string | null) =>
-    providerId !== null &&
-    cityId !== null &&
-    state.cityById(cityId) !== undefined &&
-    (seed.services.find((service) => service.id === serviceId)?.officeIds.includes(providerId) ??
-      false);
+  const offers = (providerId: string | null, serviceId: string, cityId: string | null) => {
+    const service = seed.services.find((entry) => entry.id === serviceId);
+    return (
+      providerId !== null &&
+      cityId !== null &&
+      state.cityById(cityId) !== undefined &&
+      service !== undefined &&
+      officeIdsIn(service, cityId).includes(providerId)
+    );
+  };
   const officeName = (id: string) => (seed.offices.get(id)?.name as string | null) ?? '';
 
   /** The caller's account when `profileId` is the caller's own profile; answers 403 otherwise. */
@@ -111,6 +115,9 @@ export function registerRequestRoutes(
       if (!body) return reply;
       const account = callerOf(request, reply, body.profileId);
       if (!account) return reply;
+      const requestId = headerText(request.headers['idempotency-key']);
+      const repeated = orders.repeatedSubmission(account.username, requestId);
+      if (repeated) return reply.code(repeated.status).send(repeated.body);
       const relation = relationById(body.relationId);
       if (!relation) return badRequest(request, reply, requestMessages.unknownRelation);
       if (!offers(body.providerId, relation.serviceId, body.cityId)) {
@@ -167,14 +174,15 @@ export function registerRequestRoutes(
         ),
       });
       orders.setOrders(account.username, [order, ...orders.ordersOf(account.username)]);
-      return reply
-        .code(201)
-        .send(
-          okEnvelope(
-            { id: order.id, successMessage: requestMessages.submitted, number: order.number },
-            correlationIdOf(request),
-          ),
-        );
+      const made = {
+        status: 201,
+        body: okEnvelope(
+          { id: order.id, successMessage: requestMessages.submitted, number: order.number },
+          correlationIdOf(request),
+        ),
+      };
+      orders.keepSubmission(account.username, requestId, made);
+      return reply.code(made.status).send(made.body);
     });
 
     scope.put(`${BASE}/orders/change-providers`, async (request, reply) => {
@@ -201,6 +209,10 @@ export function registerRequestRoutes(
       });
     });
   });
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function newOrder(

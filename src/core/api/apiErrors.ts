@@ -116,3 +116,12 @@ export class NoInternetConnectionException extends TypedApiException {
     super(request, ApiResponse.noInternetConnection);
   }
 }
+
+/** A call for the signed-in user while nobody is signed in: refused before it was sent. */
+export class SignedOutException extends TypedApiException {
+  override name = 'SignedOutException';
+  readonly apiResponse = ApiResponse.unAuthorized;
+  constructor(request: ApiRequestInfo) {
+    super(request, ApiResponse.unAuthorized);
+  }
+}

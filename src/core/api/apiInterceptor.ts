@@ -22,10 +22,12 @@ import {
   MethodNotAllowedException,
   NoInternetConnectionException,
   NotFoundException,
+  SignedOutException,
   UnauthorizedException,
   type ApiRequestInfo,
   type ApiResponseInfo,
 } from './apiErrors';
+import { isSuccessStatus } from './apiClient';
 import type { NetworkInfo } from './networkInfo';
 
 /** The request hook and the error hook of the app's HTTP client. */
@@ -37,6 +39,10 @@ export class ApiInterceptor {
   ): Promise<InternalAxiosRequestConfig> => {
     logRequestSending();
     await this.refreshSessionToken(config);
+    if (isForUserWithoutToken(config)) {
+      logError('Request-Rejected because nobody is signed in');
+      throw new SignedOutException(requestInfo(config));
+    }
     config.headers.set(portalHeaders());
     if (!(await this.networkInfo.isConnected())) {
       logError("Request-Rejected because 'Network-Disconnected'");
@@ -148,6 +154,16 @@ function portalHeaders(): AxiosHeaders {
   return headers;
 }
 
+/**
+ * A call made for the signed-in user (its "Authorization" is a bearer) that
+ * has no token to carry: sent, it could only be refused, and it would say
+ * nothing about a session.
+ */
+function isForUserWithoutToken(config: InternalAxiosRequestConfig): boolean {
+  const authorization = config.headers.get('Authorization');
+  return typeof authorization === 'string' && /^Bearer\s*$/.test(authorization);
+}
+
 function sentToken(request: ApiRequestInfo): boolean {
   return Object.entries(request.headers).some(
     ([name, value]) =>
@@ -165,7 +181,10 @@ function errorKind(error: AxiosError): ApiErrorKind {
   ) {
     return ApiErrorKind.receiveTimeout;
   }
-  return error.response ? ApiErrorKind.response : ApiErrorKind.other;
+  // The HTTP library fails an answer whose body never arrived with its success
+  // status: the connection ended in the middle of the answer.
+  if (!error.response || isSuccessStatus(error.response.status)) return ApiErrorKind.other;
+  return ApiErrorKind.response;
 }
 
 function requestInfo(config: InternalAxiosRequestConfig): ApiRequestInfo {

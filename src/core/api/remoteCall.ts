@@ -8,6 +8,7 @@ import { ApiError, TypedApiException } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
 import { serverErrorMessage } from './errorMessages';
 import { isJsonObject, ReaderError, type Reader } from './readers';
+import { isAnswerLost } from './writeOutcome';
 
 export type RemoteCall<T> = {
   /** Sends the request through `ApiClient`. */
@@ -57,7 +58,12 @@ export async function callApi<T>(call: RemoteCall<T>): Promise<ApiEnvelope<T>> {
     if (error instanceof AppException) throw error;
     if (error instanceof ApiError) {
       const cause = call.keepResponseCode ? responseCodeOf(error.response?.body) : undefined;
-      throw new AppException(userErrorText(error), error.response?.status, cause);
+      throw new AppException(
+        userErrorText(error),
+        error.response?.status,
+        cause,
+        isAnswerLost(error),
+      );
     }
     debugLog(error);
     reportApiException(error, answer);

@@ -11,6 +11,8 @@ export class AppException extends DataLayerException {
     message: string,
     readonly statusCode?: number,
     readonly cause?: string,
+    /** The request was sent and its answer lost: the server may have carried it out. */
+    readonly outcomeUnknown = false,
   ) {
     super(message);
   }
@@ -31,13 +33,20 @@ export class AppFailure extends Failure {
     readonly message: string,
     readonly code?: number,
     readonly cause?: unknown,
+    /** The request was sent and its answer lost: the server may have carried it out. */
+    readonly outcomeUnknown = false,
   ) {
     super();
   }
 
   equalityProps(): readonly unknown[] {
-    return [this.message, this.code, comparableCause(this.cause)];
+    return [this.message, this.code, comparableCause(this.cause), this.outcomeUnknown];
   }
+}
+
+/** Whether a failed write may have been carried out, so that it is settled before a retry. */
+export function isOutcomeUnknown(failure: Failure): boolean {
+  return failure instanceof AppFailure && failure.outcomeUnknown;
 }
 
 /** An error's message is not an enumerable key: errors compare by name and message. */
@@ -102,7 +111,9 @@ export async function guardRemote<T>(call: () => Promise<T>): Promise<UseCaseRes
     return UseCaseResult.value(await call());
   } catch (error) {
     if (error instanceof AppException) {
-      return UseCaseResult.failure(new AppFailure(error.message, error.statusCode, error.cause));
+      return UseCaseResult.failure(
+        new AppFailure(error.message, error.statusCode, error.cause, error.outcomeUnknown),
+      );
     }
     throw error;
   }

@@ -18,6 +18,7 @@ import {
   MethodNotAllowedException,
   NoInternetConnectionException,
   NotFoundException,
+  SignedOutException,
   UnauthorizedException,
 } from '../apiErrors';
 import { ApiInterceptor } from '../apiInterceptor';
@@ -138,6 +139,27 @@ describe('portal headers', () => {
   });
 });
 
+describe('a call for the signed-in user while nobody is signed in', () => {
+  test.each(['Bearer ', 'Bearer'])(
+    'with "%s" is refused before it reaches the server, without a report or a forced logout',
+    async (authorization) => {
+      const failure = makeClient().post(CITIES, {}, { headers: { Authorization: authorization } });
+      await expect(failure).rejects.toBeInstanceOf(SignedOutException);
+      await expect(failure).rejects.toThrow(translate('errorUnAuthorizedUser'));
+      expect(await portal.admin.requests()).toEqual([]);
+      expect(reports).toEqual([]);
+      expect(session.forceLogout).not.toHaveBeenCalled();
+    },
+  );
+
+  test('goes out once the session holds a token again', async () => {
+    session.token = 'fresh';
+    session.nextToken = 'fresh';
+    await makeClient().get(CITIES, undefined, { headers: { Authorization: 'Bearer fresh' } });
+    expect((await lastRequest())?.headers.authorization).toBe('Bearer fresh');
+  });
+});
+
 describe('connectivity gate', () => {
   test('offline, the request is refused before it reaches the server, without a report', async () => {
     online = false;
@@ -193,7 +215,6 @@ describe('error hook', () => {
       'a call that ends the session itself',
       { noForcedLogout: true, headers: { Authorization: 'Bearer t' } },
     ],
-    ['a call that carried no token', { headers: { Authorization: 'Bearer ' } }],
     ['a call without its own authorization', {}],
   ])('a 401 on %s starts no forced logout', async (_, options) => {
     await portal.admin.setFault({ path: CITIES_PATH, type: 'status', status: 401 });

@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 import { spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
 import { initTestTranslations } from '@test/translations';
 
-import { AppException } from '../../errors/failures';
+import { AppException, guardRemote, isOutcomeUnknown } from '../../errors/failures';
 import { translate } from '../../i18n/translator';
 import { sl } from '../../registry/serviceLocator';
 import { setCrashReportClient, type ReportEvent } from '../../reports/crashReports';
@@ -12,7 +12,7 @@ import { recordFailureReports } from '@test/failureReports';
 import { ApiClient, createHttpClient } from '../apiClient';
 import { ApiInterceptor } from '../apiInterceptor';
 import { optionalInt, optionalText, readList, readObject } from '../readers';
-import { callApi } from '../remoteCall';
+import { authorizedOptions, callApi } from '../remoteCall';
 
 const CITIES = 'fenraplus-services/cities';
 const CITIES_PATH = `/v1/${CITIES}`;
@@ -153,4 +153,50 @@ describe('callApi', () => {
       expect(failure.message.split('\n')[0]).toBe(serverText ?? translate('errors_server_error_1'));
     },
   );
+});
+
+describe('a failed request whose outcome is unknown', () => {
+  const request = (over: ApiClient = client, options = authorizedOptions()) =>
+    guardRemote(() => callApi({ send: () => over.get(CITIES, undefined, options) }));
+  const withToken = { headers: { Authorization: 'Bearer t' } };
+  const outcomeOf = async (result: ReturnType<typeof request>) =>
+    (await result).fold<boolean | string>(
+      (failure) => isOutcomeUnknown(failure),
+      () => 'answered',
+    );
+
+  test.each([
+    [
+      'an answer held past the time-out after the server answered',
+      { type: 'delay', afterRoute: true, delayMs: 2000 },
+      true,
+    ],
+    ['an answer cut off after the server answered', { type: 'drop', afterRoute: true }, true],
+    ['a connection that ended before the answer', { type: 'drop' }, true],
+    ['a gateway 502', { type: 'status', status: 502 }, true],
+    ['a gateway 503', { type: 'status', status: 503 }, true],
+    ['a gateway 504', { type: 'html', status: 504 }, true],
+    ['a refusal: 400', { type: 'status', status: 400 }, false],
+    ['a refusal: 409', { type: 'status', status: 409 }, false],
+    ['a server error: 500', { type: 'status', status: 500 }, false],
+  ] as const)('%s: %s', async (_, fault, unknown) => {
+    await portal.admin.setFault({ path: CITIES_PATH, ...fault, times: 1 });
+    const short = new ApiClient(
+      createHttpClient(`${portal.url}/v1/`, 500),
+      new ApiInterceptor({ isConnected: async () => true }),
+    );
+    expect(await outcomeOf(request(short, withToken))).toBe(unknown);
+  });
+
+  test.each([
+    ['offline', false, withToken],
+    ['signed out', true, authorizedOptions()],
+  ])('a call refused before it left (%s) did nothing', async (_, online, options) => {
+    const refusing = new ApiClient(
+      createHttpClient(`${portal.url}/v1/`),
+      new ApiInterceptor({ isConnected: async () => online }),
+    );
+    expect(await outcomeOf(request(refusing, options))).toBe(false);
+    expect(await portal.admin.requests()).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
 import { sessionKey } from '@/core/session/sessionPort';
 import { RouteArgumentError } from '../generateRoute';
+import { navigateFrom } from '../navigateFrom';
 import {
   closeRoute,
   goBack,
@@ -320,5 +321,15 @@ describe('routes by key', () => {
     expect(routeNames()).toEqual(['/splash', '/providersListPage']);
     expect(isRouteOpen(providersKey)).toBe(true);
     expect(isRouteOpen(undefined)).toBe(false);
+  });
+
+  test('navigateFrom opens a page only while its opener is on the navigator', async () => {
+    const { homeKey, providersKey } = await openThree();
+    act(() => closeRoute(homeKey));
+    await expect(navigateFrom(homeKey, '/FaqPage', [])).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['/splash', '/providersListPage']);
+    void open(() => navigateFrom(providersKey, '/FaqPage', [{ q: 'b' }]));
+    expect(await screen.findByText('faq:[{"q":"b"}]')).toBeTruthy();
+    expect(routeNames()).toEqual(['/splash', '/providersListPage', '/FaqPage']);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { initTestTranslations } from '@test/translations';
 
 import { AuthStatus } from '@/core/enums';
@@ -17,6 +17,7 @@ import {
   type FakeSessionRepository,
 } from '../testing/fakeSessionRepository';
 import { NeedLoginView } from '../ui/NeedLoginView';
+import { SessionGate } from '../ui/SessionGate';
 
 let repository: FakeSessionRepository;
 let controller: SessionController;
@@ -108,5 +109,21 @@ describe('NeedLoginView', () => {
     expect(screen.getByTestId('account.needLogin.signIn')).toBeTruthy();
     expect(repository.ssoLogin).toHaveBeenCalledTimes(2);
     expect(onAuthorized).not.toHaveBeenCalled();
+  });
+});
+
+describe('SessionGate', () => {
+  test('shows the gate in place of its content while signed out; signing in shows the content and says so once', async () => {
+    const onSignedIn = jest.fn();
+    render(
+      <SessionGate onSignedIn={onSignedIn}>
+        <Text>المحتوى</Text>
+      </SessionGate>,
+    );
+    expect(screen.queryByText('المحتوى')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('account.needLogin.signIn')));
+    expect(screen.getByText('المحتوى')).toBeTruthy();
+    expect(screen.queryByTestId('account.needLogin')).toBeNull();
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
   });
 });

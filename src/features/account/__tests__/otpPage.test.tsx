@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initTestTranslations } from '@test/translations';
+import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { setAnalytics } from '@/core/analytics/analytics';
 import { translate } from '@/core/i18n/translator';
@@ -97,6 +98,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
+  registerSignedInSession();
   otp = registerFakeOtpRepository();
   setAnalytics({ logEvent: mockPageViews });
   mockPageViews.mockClear();

@@ -349,17 +349,20 @@ describe('other failures', () => {
     expect(resultOf(await calls.details.run())).toBeInstanceOf(ProviderDetailsModel);
   });
 
-  test.each([
-    ['signed out, the call goes with "Bearer " alone', '', 0],
-    ['a token the server no longer takes', 'revoked-token', 1],
-  ])('%s: 401, and the forced logout %i times', async (_case, token, logouts) => {
-    const session = registerSignedInUser(token);
+  test('a token the server no longer takes: 401, and the forced logout', async () => {
+    const session = registerSignedInUser('revoked-token');
     const failure = failureOf(await calls.relations.run()) as AppFailure;
     expect(failure.code).toBe(401);
-    expect(session.forceLogout).toHaveBeenCalledTimes(logouts);
+    expect(session.forceLogout).toHaveBeenCalledTimes(1);
     const [logged] = await portal.admin.requests({ path: calls.relations.path });
-    // HTTP drops the blank at the end of a header value on the way.
-    expect(String(logged!.headers.authorization).trim()).toBe(`Bearer ${token}`.trim());
+    expect(logged!.headers.authorization).toBe('Bearer revoked-token');
+  });
+
+  test('signed out, the call is not sent: the sign-in message, and no forced logout', async () => {
+    const session = registerSignedInUser('');
+    expect(failureMessage(await calls.relations.run())).toBe(translate('errorUnAuthorizedUser'));
+    expect(session.forceLogout).not.toHaveBeenCalled();
+    expect(await portal.admin.requests({ path: calls.relations.path })).toEqual([]);
   });
 
   test('a refused request answers the server message', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { logPageView } from '@/core/analytics/analytics';
 import { AppFailure, UseCaseResult } from '@/core/errors/failures';
@@ -9,6 +10,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import { tabSwitcher } from '@/features/shell/ui/bottomNavigation/tabSwitcher';
 import { renderPage, settle } from '@/features/shell/testing/renderPage';
 import { initTestTranslations } from '@test/translations';
+import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { CancelOrderRequest } from '../domain/entities/orderQueries';
 import { PageTypes } from '../domain/entities/pageTypes';
@@ -18,6 +20,7 @@ import {
   cancelOrderUseCaseKey,
   getRatingTypesUseCaseKey,
   rateOrderUseCaseKey,
+  getOrderDetailsUseCaseKey,
 } from '../ordersKeys';
 import { canSendEvaluation } from '../state/evaluateOrderController';
 import { CancelOrder } from '../ui/cancel/CancelOrder';
@@ -36,6 +39,8 @@ beforeAll(initTestTranslations);
 beforeEach(() => {
   sl.reset();
   jest.clearAllMocks();
+  registerSignedInSession();
+  sl.registerLazySingleton(getOrderDetailsUseCaseKey, () => ({ call: jest.fn() }) as never);
 });
 
 describe('CancelOrder', () => {
@@ -160,20 +165,55 @@ describe('EvaluateOrder', () => {
     expect(screen.getByTestId('orders.evaluate.comment.input').props.value).toBe('ممتاز');
   });
 
-  test('types that failed to load show the error view and no toast', async () => {
-    sl.registerLazySingleton(
-      getRatingTypesUseCaseKey,
-      () =>
-        ({
-          call: async () => UseCaseResult.failure(new AppFailure('تعذر')),
-        }) as never,
-    );
+  test('types that failed to load show the error view and no toast; it stays whatever is typed, until they load', async () => {
+    const answers = [
+      UseCaseResult.failure(new AppFailure('تعذر')),
+      UseCaseResult.value({ data: { result: [new RatingType('a', 'جودة')] } }),
+    ];
+    const types = { call: jest.fn(async () => answers.shift()) };
+    sl.registerLazySingleton(getRatingTypesUseCaseKey, () => types as never);
     sl.registerLazySingleton(rateOrderUseCaseKey, () => ({ call: jest.fn() }) as never);
     renderPage(() => <EvaluateOrder argument={new EvaluateOrderArgs('ord-5')} />);
     await settle();
     expect(screen.getByTestId('orders.evaluate.error')).toBeTruthy();
     expect(showErrorToast).not.toHaveBeenCalled();
+    for (const text of ['م', 'ممتاز']) {
+      fireEvent.changeText(screen.getByTestId('orders.evaluate.comment.input'), text);
+      await settle();
+    }
+    expect(screen.getByTestId('orders.evaluate.error')).toBeTruthy();
     expect(screen.getByTestId('orders.evaluate.send')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('orders.evaluate.error.reload'));
+    await settle();
+    expect(types.call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('orders.evaluate.error')).toBeNull();
+    expect(screen.getByTestId('orders.evaluate.type.0.stars')).toBeTruthy();
+  });
+
+  test('the rating types are asked once per opening, also when a drawing is dropped before it shows', async () => {
+    const types = { call: jest.fn(async () => UseCaseResult.value({ data: { result: [] } })) };
+    sl.registerLazySingleton(getRatingTypesUseCaseKey, () => types as never);
+    sl.registerLazySingleton(rateOrderUseCaseKey, () => ({ call: jest.fn() }) as never);
+    let ready = false;
+    let wake: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (wake = resolve));
+    // A neighbour that suspends the first time: React draws the page, drops that drawing, draws it again.
+    function Neighbour() {
+      if (!ready) throw later;
+      return null;
+    }
+    renderPage(() => (
+      <Suspense fallback={null}>
+        <Neighbour />
+        <EvaluateOrder argument={new EvaluateOrderArgs('ord-5')} />
+      </Suspense>
+    ));
+    await settle();
+    ready = true;
+    await act(async () => wake());
+    await settle();
+    expect(screen.getByTestId('orders.evaluate')).toBeTruthy();
+    expect(types.call).toHaveBeenCalledTimes(1);
   });
 });
 

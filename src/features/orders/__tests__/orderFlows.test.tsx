@@ -11,8 +11,15 @@ import { AppRoot } from '@/core/root/AppRoot';
 import { sl } from '@/core/registry/serviceLocator';
 import { sessionKey } from '@/core/session/sessionPort';
 import { initTestTranslations } from '@test/translations';
+import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
-import { Order, OrderSummary, AllowedAction, CancelOrderResult } from '../domain/entities/order';
+import {
+  Order,
+  OrderSummary,
+  AllowedAction,
+  CancelOrderResult,
+  OrdersSearchResult,
+} from '../domain/entities/order';
 import { OrderAction } from '../domain/entities/orderAction';
 import {
   cancelOrderUseCaseKey,
@@ -21,11 +28,12 @@ import {
   rateOrderUseCaseKey,
 } from '../ordersKeys';
 import { OrderDetailsArgs } from '../state/orderDetailsArgs';
-import type { OrdersListController } from '../state/ordersListController';
+import { OrdersListController } from '../state/ordersListController';
+import { HeldSearch } from '../testing/fakeOrders';
 import { OrderDetails } from '../ui/details/OrderDetails';
 import { EvaluateOrder } from '../ui/evaluate/EvaluateOrder';
 import { openOrderActionsSheet } from '../ui/orderActionsSheet';
-import { onOrderCardAction } from '../ui/orderActionFlows';
+import { onOrderCardAction, openOrderCardActions } from '../ui/orderActionFlows';
 import { SuccessPage } from '../ui/success/SuccessPage';
 
 jest.mock('@/core/analytics/analytics', () => ({ logPageView: jest.fn() }));
@@ -62,6 +70,7 @@ function services(hold = false) {
       : Promise.resolve(value);
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
+  registerSignedInSession();
   sl.registerLazySingleton(
     cancelOrderUseCaseKey,
     () =>
@@ -247,6 +256,48 @@ describe('a late answer after the user left', () => {
     await settle();
     expect(stack()).toEqual(['/splash', BN]);
     expect(list.refreshCurrentFilter).toHaveBeenCalledTimes(1);
+  });
+
+  test("the open actions sheet takes the order's new actions from a late answer, and closes when none is left", async () => {
+    const { held } = services(true);
+    const search = new HeldSearch();
+    const list = new OrdersListController({
+      searchOrders: search,
+      getOrderDetails: { call: jest.fn() },
+      isAuthorized: () => true,
+    });
+    const listed = (...ids: string[]) =>
+      UseCaseResult.value({
+        data: {
+          result: new OrdersSearchResult(1, 1, [
+            new OrderSummary({
+              id: 'ord-1',
+              allowedActions: ids.map((id) => actions.find((a) => a.id === id)!),
+            }),
+          ]),
+        },
+      });
+    await startOnBottomNavigation();
+    await act(async () => search.last().answer(listed('cancel', 'rate')));
+    act(() => openOrderCardActions(list, SUMMARY));
+    await settle();
+    act(() => onOrderCardAction(list, SUMMARY, OrderAction.cancel, lastOpenedRouteKey()));
+    await confirmCancel();
+    act(() => goBack());
+    await settle();
+    expect(stack()).toEqual(['/splash', BN, '#sheet']);
+    await act(async () => held[0]!.release());
+    await settle();
+    await act(async () => search.last().answer(listed('rate')));
+    await settle();
+    expect(screen.queryByText('إلغاء')).toBeNull();
+    expect(screen.getByText('قيّم')).toBeTruthy();
+    act(() => list.refreshCurrentFilter());
+    await settle();
+    await act(async () => search.last().answer(listed()));
+    await settle();
+    expect(stack()).toEqual(['/splash', BN]);
+    list.close();
   });
 
   test('a rating answered after its page closed opens nothing and still refreshes', async () => {

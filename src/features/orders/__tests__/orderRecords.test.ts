@@ -24,6 +24,7 @@ describe('orderFromJson fails the whole order on a wrong type under any key, kep
     ['allowedActions as an object', { allowedActions: { id: 'cancel' } }],
     ['an allowed action as a text', { allowedActions: ['cancel'] }],
     ['relationId (dropped)', { relationId: 5 }],
+    ['providerId (kept)', { providerId: 5 }],
     ['mandatory (dropped) as a text', { mandatory: 'false' }],
     ['type.active (dropped)', { type: { id: 'main', name: 'x', active: 'yes' } }],
     ['serviceDetails.ordersCount as a text', { serviceDetails: { ordersCount: '3' } }],
@@ -49,7 +50,12 @@ describe('orderFromJson fails the whole order on a wrong type under any key, kep
 
   test('a full order keeps its fields and reads its sub-orders with the same reader', () => {
     const order = orderFromJson(orderJson());
-    expect(order).toMatchObject({ id: 'ord-1', number: 'ORD-1', platformReferenceNumber: 'KRV-1' });
+    expect(order).toMatchObject({
+      id: 'ord-1',
+      number: 'ORD-1',
+      providerId: 'prov-1',
+      platformReferenceNumber: 'KRV-1',
+    });
     expect(order.subOrders?.[0]).toBeInstanceOf(Order);
     expect(order.subOrders?.[0]?.id).toBe('ord-1-s1');
   });
@@ -62,8 +68,18 @@ describe('orderSummaryFromJson and the search result', () => {
     ['hasPendingCancelRequest (dropped) as a text', { hasPendingCancelRequest: 'no' }],
     ['mainServiceId (dropped) as a number', { mainServiceId: 1 }],
     ['type (dropped) as a text', { type: 'main' }],
+    ['relationId as a number', { relationId: 4 }],
+    ['providerId as a list', { providerId: ['op-01'] }],
   ])('%s fails', (_, overrides) => {
     expect(() => orderSummaryFromJson(summaryJson(overrides))).toThrow(ReaderError);
+  });
+
+  test('an entry keeps the relation and the office it was made for', () => {
+    const summary = orderSummaryFromJson(summaryJson({ relationId: 'rel-9', providerId: 'op-4' }));
+    expect(summary).toMatchObject({ relationId: 'rel-9', providerId: 'op-4' });
+    expect(orderSummaryFromJson(summaryJson({ relationId: null }))).toMatchObject({
+      relationId: undefined,
+    });
   });
 
   test('one bad entry fails the whole page', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { UseCaseResult } from '@/core/errors/failures';
+import { AuthStatus } from '@/core/enums';
+import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { goBack, navigateTo, navigatorKey, popRoute } from '@/core/navigation/navigator';
 import { noArgument, optionalArgument } from '@/core/navigation/routeArguments';
 import { route } from '@/core/navigation/routePage';
@@ -19,6 +20,7 @@ import { cityControllerKey } from '@/features/account/state/cityController';
 import { PageTypes } from '../domain/entities/pageTypes';
 import { OrderInfoArgs } from '../domain/entities/requestArgs';
 import { SubmitRequestResult } from '../domain/entities/submitRequest';
+import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../ordersKeys';
 import { submitRequestUseCaseKey } from '../submitOrderKeys';
 import { SubmitRequestPage } from '../ui/request/SubmitRequestPage';
 import { SuccessPage } from '../ui/success/SuccessPage';
@@ -66,21 +68,41 @@ async function settle() {
   });
 }
 
-/** Fake services; the submission is held until the test releases it when `hold` is set. */
-function services(hold = false) {
+const signedIn = {
+  status: AuthStatus.authorized,
+  profile: { id: 'p-1', nameAr: 'عامر', mobile: '0500000000' },
+};
+
+/**
+ * Fake services; the submission is held until the test releases it when
+ * `hold` is set, and answered by `answer` when given.
+ */
+function services(
+  hold = false,
+  answer?: (call: number) => ReturnType<typeof UseCaseResult.value> | undefined,
+) {
   const released: (() => void)[] = [];
   const submits: unknown[] = [];
   sl.reset();
   sl.registerLazySingleton(sessionKey, () => fakeSession().session);
-  const profileState = { profile: { nameAr: 'عامر', mobile: '0500000000' } };
-  sl.registerLazySingleton(
-    sessionControllerKey,
-    () => ({ ...fakeSession(profileState).session, state: profileState }) as never,
+  const auth = fakeSession(signedIn);
+  const current = () => auth.session.getState() as typeof signedIn;
+  const sessionController = Object.defineProperty(
+    {
+      ...auth.session,
+      login: jest.fn(async () => undefined),
+      profileId: () => current().profile?.id,
+    },
+    'state',
+    { get: current },
   );
+  sl.registerLazySingleton(sessionControllerKey, () => sessionController as never);
   sl.registerLazySingleton(
     cityControllerKey,
     () => ({ ...fakeSession({ selectedCity: { name: 'مدينة الساحل' } }).session }) as never,
   );
+  sl.registerLazySingleton(searchOrdersUseCaseKey, () => ({ call: jest.fn() }) as never);
+  sl.registerLazySingleton(getOrderDetailsUseCaseKey, () => ({ call: jest.fn() }) as never);
   sl.registerLazySingleton(
     sendOtpUseCaseKey,
     () =>
@@ -94,16 +116,17 @@ function services(hold = false) {
       ({
         submitRequest: (params: unknown) => {
           submits.push(params);
-          const answer = UseCaseResult.value({
+          const given = answer?.(submits.length);
+          const made = UseCaseResult.value({
             data: { result: new SubmitRequestResult('تم', 'N-9') },
           });
           return hold
-            ? new Promise((resolve) => released.push(() => resolve(answer)))
-            : Promise.resolve(answer);
+            ? new Promise((resolve) => released.push(() => resolve(given ?? made)))
+            : Promise.resolve(given ?? made);
         },
       }) as never,
   );
-  return { submits, release: () => released.forEach((go) => go()) };
+  return { submits, release: () => released.forEach((go) => go()), auth };
 }
 
 const args = (change?: { onDone: () => void; origin?: PageTypes }) =>
@@ -185,4 +208,24 @@ test('a late change answer after the user went back removes nothing and still re
   await settle();
   expect(stack()).toEqual(['/splash', BN, DETAILS, PROVIDERS]);
   expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('the portal ending the session shows the sign-in gate in place; back in, the same request goes on', async () => {
+  const { submits, auth } = services(false, (call) => {
+    if (call > 1) return undefined;
+    auth.emit({ status: AuthStatus.unauthorized });
+    return UseCaseResult.failure(new AppFailure('انتهت الجلسة', 401)) as never;
+  });
+  await openSummary([BN, PROVIDERS], args());
+  await confirm();
+  fireEvent.press(screen.getByText('verify'));
+  await settle();
+  expect(submits).toHaveLength(1);
+  expect(screen.getByTestId('account.needLogin')).toBeTruthy();
+  expect(screen.queryByTestId('orders.summary.confirm')).toBeNull();
+  auth.emit(signedIn);
+  await settle();
+  expect(submits).toHaveLength(2);
+  expect(submits[1]).toMatchObject({ requestId: (submits[0] as { requestId: string }).requestId });
+  expect(stack()).toEqual(['/splash', BN, '/successRoute']);
 });

@@ -79,6 +79,24 @@ test('a new request goes out as POST with its keys in order and comes back 201 a
   ]);
 });
 
+test('a new request carries its request id as "Idempotency-Key"; a repeat of it makes no second order', async () => {
+  await verifyCode('rel-202');
+  const params = new SubmitRequestParams({
+    cityId: '6',
+    providerId: MAIN_OFFICE,
+    relationId: 'rel-202',
+    requestId: 'intent-7',
+  });
+  const first = valueOf(await submit().submitRequest(params));
+  const again = valueOf(await submit().submitRequest(params));
+  expect(again.data?.result).toEqual(first.data?.result);
+  const sent = await portal.admin.requests({ path: `${BASE}/orders/submit` });
+  expect(sent.map((entry) => entry.headers['idempotency-key'])).toEqual(['intent-7', 'intent-7']);
+  expect((await portal.admin.orders('amer')).filter((o) => o.id.startsWith('new-'))).toHaveLength(
+    1,
+  );
+});
+
 test('a change of provider goes out as PUT with exactly its three keys, and the order gets the office', async () => {
   await verifyCode('rel-201');
   valueOf(
@@ -103,6 +121,7 @@ test('a change of provider goes out as PUT with exactly its three keys, and the 
   valueOf(await submit().submitRequest(params));
   const [sent] = await portal.admin.requests({ path: `${BASE}/orders/change-providers` });
   expect(sent!.method).toBe('PUT');
+  expect(sent!.headers['idempotency-key']).toBeUndefined();
   expect(JSON.stringify(sent!.body)).toBe(
     JSON.stringify({ providerId: OTHER_OFFICE, orderId: created!.id, profileId: 'p-1001' }),
   );

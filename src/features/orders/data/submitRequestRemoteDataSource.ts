@@ -30,7 +30,9 @@ export class SubmitRequestRemoteDataSource {
           : this.client.post(
               SUBMIT_ORDER_PATH,
               newRequestBody(params, profileId),
-              authorizedOptions(),
+              authorizedOptions(
+                params.requestId === undefined ? {} : { 'Idempotency-Key': params.requestId },
+              ),
             ),
       readResult: submitRequestResultFromJson,
       checkStatus: true,

@@ -8,8 +8,10 @@ import type { CancelOrderResult } from '../domain/entities/order';
 import type { CancelOrderRequest } from '../domain/entities/orderQueries';
 import { PageTypes } from '../domain/entities/pageTypes';
 import { SuccessPageArgs } from '../domain/entities/successPageArgs';
-import type { CancelOrderUseCase } from '../domain/useCases/orderUseCases';
-import { messageOf } from './failureMessage';
+import type { CancelOrderUseCase, GetOrderDetailsUseCase } from '../domain/useCases/orderUseCases';
+import { cancelSettlement } from '../domain/writeSettlement';
+import { LostWrite } from './lostWrite';
+import { settleOnOrder } from './settleLostWrite';
 
 export class CancellationState implements Equatable {
   constructor(
@@ -43,16 +45,30 @@ export type CancelRoutes = {
   replaceKey?: string;
 };
 
+export type CancelOrderDependencies = {
+  cancelOrder: Pick<CancelOrderUseCase, 'call'>;
+  /** Reads the order again when a cancellation's answer was lost. */
+  getOrderDetails: Pick<GetOrderDetailsUseCase, 'call'>;
+};
+
+/**
+ * The cancel sheet: sends the cancellation once per tap. A try whose answer
+ * was lost, or a retry refused with 409 (the earlier try may have done it),
+ * is settled by reading the order before anything else is sent.
+ */
 export class CancelOrderController extends EventController<
   SubmitCancellationEvent,
   CancellationState
 > {
+  private readonly lostWrite: LostWrite;
+
   constructor(
-    private readonly cancelOrder: Pick<CancelOrderUseCase, 'call'>,
+    private readonly deps: CancelOrderDependencies,
     private readonly onDone: () => void,
     private readonly routes: CancelRoutes,
   ) {
     super(new CancellationState(BlocStatus.initial));
+    this.lostWrite = new LostWrite('order_not_canceled');
     this.on(SubmitCancellationEvent, (event, emit) => this.onSubmitCancellation(event, emit));
   }
 
@@ -62,16 +78,30 @@ export class CancelOrderController extends EventController<
   ) {
     if (this.state.status === BlocStatus.loading) return;
     emit(this.state.copyWith(BlocStatus.loading));
-    const result = await this.cancelOrder.call(event.request);
-    result.fold(
-      (failure) => emit(this.state.copyWith(BlocStatus.failure, { message: messageOf(failure) })),
-      (envelope) => {
-        const answer = envelope.data?.result;
-        emit(this.state.copyWith(BlocStatus.success, { message: '', result: answer }));
-        this.onDone();
-        this.openSuccessPage(answer);
-      },
+    const { orderId } = event.request;
+    const settle = () => settleOnOrder(this.deps.getOrderDetails, orderId, cancelSettlement);
+    const ending = await this.lostWrite.send(
+      () => this.deps.cancelOrder.call(event.request),
+      settle,
     );
+    switch (ending.kind) {
+      case 'answered':
+        this.succeeded(ending.result, emit);
+        return;
+      case 'settledCarriedOut':
+        this.succeeded(undefined, emit);
+        return;
+      case 'failed':
+        if (ending.orderMovedOn) this.onDone();
+        emit(this.state.copyWith(BlocStatus.failure, { message: ending.message }));
+        return;
+    }
+  }
+
+  private succeeded(answer: CancelOrderResult | undefined, emit: Emitter<CancellationState>) {
+    emit(this.state.copyWith(BlocStatus.success, { message: '', result: answer }));
+    this.onDone();
+    this.openSuccessPage(answer);
   }
 
   /** Only while the sheet is still open: after the user left, nothing opens and nothing closes. */

@@ -9,8 +9,15 @@ import type { Equatable } from '@/core/state/valueEquality';
 import { PageTypes } from '../domain/entities/pageTypes';
 import { RateOrderRequest, type RatingType } from '../domain/entities/ratingType';
 import { EvaluateOrderArgs, SuccessPageArgs } from '../domain/entities/successPageArgs';
-import type { GetRatingTypesUseCase, RateOrderUseCase } from '../domain/useCases/orderUseCases';
+import type {
+  GetOrderDetailsUseCase,
+  GetRatingTypesUseCase,
+  RateOrderUseCase,
+} from '../domain/useCases/orderUseCases';
+import { ratingSettlement } from '../domain/writeSettlement';
 import { messageOf } from './failureMessage';
+import { LostWrite } from './lostWrite';
+import { settleOnOrder } from './settleLostWrite';
 
 let copies = 0;
 
@@ -78,11 +85,15 @@ export function canSendEvaluation(types: readonly RatingType[] | undefined): boo
 export type EvaluateOrderDependencies = {
   getRatingTypes: Pick<GetRatingTypesUseCase, 'call'>;
   rateOrder: Pick<RateOrderUseCase, 'call'>;
+  /** Reads the order again when a rating's answer was lost. */
+  getOrderDetails: Pick<GetOrderDetailsUseCase, 'call'>;
   /** The rating page's own route, which the success page takes the place of. */
   pageKey: string | undefined;
 };
 
 export class EvaluateOrderController extends EventController<EvaluationEvent, EvaluationState> {
+  private readonly lostWrite = new LostWrite('rating_not_sent');
+
   constructor(
     args: EvaluateOrderArgs,
     private readonly deps: EvaluateOrderDependencies,
@@ -92,10 +103,31 @@ export class EvaluateOrderController extends EventController<EvaluationEvent, Ev
     this.on(SetRatingEvent, (event, emit) => this.onSetRating(event, emit));
     this.on(SendEvaluationEvent, (_, emit) => this.onSendEvaluation(emit));
     this.on(EvaluationCommentChangedEvent, (event, emit) => this.onCommentChanged(event, emit));
+  }
+
+  private started = false;
+
+  /**
+   * Loads the rating types once the page is on screen. A controller made
+   * for a drawing that never showed (React may draw a page and drop it)
+   * asks nothing, and a page drawn again asks nothing more.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.add(new LoadRatingTypesEvent());
   }
 
+  /**
+   * The status an edit leaves: a step on its way or the types' error view
+   * stays; a failed send's toast is not shown again.
+   */
+  private get statusAfterEdit(): BlocStatus {
+    return this.state.status === BlocStatus.failure ? BlocStatus.success : this.state.status;
+  }
+
   private async onLoadRatingTypes(emit: Emitter<EvaluationState>) {
+    if (this.state.status === BlocStatus.loading) return;
     emit(this.state.copyWith(BlocStatus.loading));
     const result = await this.deps.getRatingTypes.call(new NoParams());
     result.fold(
@@ -118,7 +150,7 @@ export class EvaluateOrderController extends EventController<EvaluationEvent, Ev
     if (!entry) return;
     entry.rate = isStars(event.stars) ? event.stars : undefined;
     emit(
-      this.state.copyWith(BlocStatus.success, {
+      this.state.copyWith(this.statusAfterEdit, {
         canSend: canSendEvaluation(this.state.ratingTypes),
       }),
     );
@@ -126,7 +158,7 @@ export class EvaluateOrderController extends EventController<EvaluationEvent, Ev
 
   private onCommentChanged(event: EvaluationCommentChangedEvent, emit: Emitter<EvaluationState>) {
     emit(
-      this.state.copyWith(BlocStatus.success, {
+      this.state.copyWith(this.statusAfterEdit, {
         comment: event.comment,
         canSend: canSendEvaluation(this.state.ratingTypes),
       }),
@@ -138,33 +170,36 @@ export class EvaluateOrderController extends EventController<EvaluationEvent, Ev
     if (!canSendEvaluation(this.state.ratingTypes)) return;
     const { args, comment, ratingTypes } = this.state;
     emit(this.state.copyWith(BlocStatus.loading));
-    const result = await this.deps.rateOrder.call(
-      new RateOrderRequest(args.orderId, comment, ratingTypes),
+    const ending = await this.lostWrite.send(
+      () => this.deps.rateOrder.call(new RateOrderRequest(args.orderId, comment, ratingTypes)),
+      () => settleOnOrder(this.deps.getOrderDetails, args.orderId, ratingSettlement),
     );
-    await result.fold<Promise<void>>(
-      async (failure) => {
-        emit(this.state.copyWith(BlocStatus.failure, { message: messageOf(failure) }));
-      },
-      async () => {
-        emit(this.state.copyWith(BlocStatus.success, { message: '' }));
-        const pageKey = this.deps.pageKey;
-        // After the user left the page, a late answer opens nothing; the opener still refreshes.
-        if (pageKey !== undefined && isRouteOpen(pageKey)) {
-          await replaceRoute(
-            pageKey,
-            routeNames.successRoute,
-            new SuccessPageArgs(
-              PageTypes.evaluateOrder,
-              'assets/icons/svg/success_evaluate_order.svg',
-              false,
-              translate('rating_success_message'),
-              176,
-              176,
-            ),
-          );
-        }
-        args.onReturn?.();
-      },
-    );
+    if (ending.kind === 'failed') {
+      emit(this.state.copyWith(BlocStatus.failure, { message: ending.message }));
+      return;
+    }
+    await this.onRated(emit);
+  }
+
+  private async onRated(emit: Emitter<EvaluationState>) {
+    const { args } = this.state;
+    emit(this.state.copyWith(BlocStatus.success, { message: '' }));
+    const pageKey = this.deps.pageKey;
+    // After the user left the page, a late answer opens nothing; the opener still refreshes.
+    if (pageKey !== undefined && isRouteOpen(pageKey)) {
+      await replaceRoute(
+        pageKey,
+        routeNames.successRoute,
+        new SuccessPageArgs(
+          PageTypes.evaluateOrder,
+          'assets/icons/svg/success_evaluate_order.svg',
+          false,
+          translate('rating_success_message'),
+          176,
+          176,
+        ),
+      );
+    }
+    args.onReturn?.();
   }
 }

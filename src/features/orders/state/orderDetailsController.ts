@@ -16,18 +16,24 @@ export class OrderDetailsLoadState implements Equatable {
     readonly status: BlocStatus,
     readonly order?: Order,
     readonly message?: string,
+    /** The offices of a change of provider are on their way: the page shows its loader. */
+    readonly loadingOffices = false,
   ) {}
 
-  copyWith(status: BlocStatus, changes: { order?: Order; message?: string } = {}) {
+  copyWith(
+    status: BlocStatus,
+    changes: { order?: Order; message?: string; loadingOffices?: boolean } = {},
+  ) {
     return new OrderDetailsLoadState(
       status,
       changes.order ?? this.order,
       changes.message ?? this.message,
+      changes.loadingOffices ?? this.loadingOffices,
     );
   }
 
   equalityProps(): readonly unknown[] {
-    return [this.status, this.order, this.message];
+    return [this.status, this.order, this.message, this.loadingOffices];
   }
 }
 
@@ -45,6 +51,8 @@ type OrderDetailsEvent = ChangeProviderEvent | ReloadOrderDetailsEvent;
 export type OrderDetailsDependencies = {
   getOrderDetails: Pick<GetOrderDetailsUseCase, 'call'>;
   providerChange?: ProviderChange;
+  /** The page's own route: the offices of a change open only while it is open. */
+  pageKey?: string;
 };
 
 /** One order's page: fetches it again after an action, starts a change of provider. */
@@ -87,17 +95,18 @@ export class OrderDetailsController extends EventController<
       return;
     }
     this.changingProvider = true;
-    emit(this.state.copyWith(BlocStatus.loading));
+    emit(this.state.copyWith(BlocStatus.loading, { loadingOffices: true }));
     const outcome = await startProviderChange(
       change,
       event.orderId,
       event.query,
       this.reloadAfterAction,
-      PageTypes.orderDetails,
+      { openerKey: this.deps.pageKey, origin: PageTypes.orderDetails },
     ).finally(() => (this.changingProvider = false));
     emit(
       this.state.copyWith(outcome.failed ? BlocStatus.failure : BlocStatus.success, {
         message: outcome.message,
+        loadingOffices: false,
       }),
     );
   }

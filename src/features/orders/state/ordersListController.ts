@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
-import { navigateTo } from '@/core/navigation/navigator';
+import { navigateFrom } from '@/core/navigation/navigateFrom';
 import { routeNames } from '@/core/navigation/routeNames';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
@@ -29,6 +29,8 @@ export type OrdersListDependencies = {
   /** Absent until the offices feature provides it; a change of provider then fails with a message. */
   providerChange?: ProviderChange;
   isAuthorized: () => boolean;
+  /** The list's own route: an order's details open only while it is open. */
+  openerKey?: string;
 };
 
 /**
@@ -153,7 +155,8 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
       (envelope) => {
         emit(this.state.copyWith(BlocStatus.success, { message: '' }));
         if (this.isClosed) return;
-        void navigateTo(
+        void navigateFrom(
+          this.deps.openerKey,
           routeNames.orderDetailsRoute,
           new OrderDetailsArgs(envelope.data?.result, this),
         );
@@ -174,7 +177,9 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
       return;
     }
     emit(this.state.copyWith(BlocStatus.loading));
-    const outcome = await startProviderChange(change, event.orderId, event.query, event.onDone);
+    const outcome = await startProviderChange(change, event.orderId, event.query, event.onDone, {
+      openerKey: event.openerKey,
+    });
     emit(
       this.state.copyWith(outcome.failed ? BlocStatus.failure : BlocStatus.success, {
         message: outcome.message,

@@ -21,6 +21,8 @@ export class ChangeProviderFromListEvent {
     readonly orderId: string | undefined,
     readonly query: ProviderChangeQuery,
     readonly onDone: () => void,
+    /** The route the change was chosen on (the actions sheet): the offices open only over it. */
+    readonly openerKey?: string,
   ) {}
 }
 

@@ -1,3 +1,4 @@
+import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { closeRoute, isRouteOpen, navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
@@ -14,7 +15,9 @@ import {
 } from '../state/orderDetailsController';
 import type { OrdersListController } from '../state/ordersListController';
 import { ChangeProviderFromListEvent } from '../state/ordersListEvents';
+import type { OrdersListState } from '../state/ordersListState';
 import { CancelOrder } from './cancel/CancelOrder';
+import { openOrderActionsSheet } from './orderActionsSheet';
 
 /** What the actions sheet acts on: the order itself or one of its sub-orders. */
 export type OrderActionsTarget = {
@@ -22,6 +25,25 @@ export type OrderActionsTarget = {
   serviceId: string | undefined;
   serviceName: string | undefined;
 };
+
+/**
+ * Opens the actions sheet of a card. Its rows follow the list's answers: a
+ * late answer that changes the order's actions changes them, and the sheet
+ * closes once the order allows none (or has left the list).
+ */
+export function openOrderCardActions(list: OrdersListController, order: OrderSummary): void {
+  openOrderActionsSheet(
+    order.supportedActions,
+    (action, sheetKey) => onOrderCardAction(list, order, action, sheetKey),
+    { source: list, actionsOf: (state) => actionsInList(state, order.id) },
+  );
+}
+
+/** The order's actions in a loaded list; absent while the list is not loaded. */
+function actionsInList(state: OrdersListState, orderId: string | undefined) {
+  if (state.status !== BlocStatus.success) return undefined;
+  return state.items?.find((item) => item.id === orderId)?.supportedActions ?? [];
+}
 
 /**
  * A card's action from the list; the actions sheet `sheetKey` stays open
@@ -56,6 +78,7 @@ export function onOrderCardAction(
             pageNo: '1',
           },
           reloadOrdersAfterAction,
+          sheetKey,
         ),
       );
       return;

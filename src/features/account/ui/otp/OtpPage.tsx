@@ -16,6 +16,7 @@ import { useControllerState, useOwnedController } from '@/core/state/useControll
 import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '../../accountKeys';
 import { OTP_EXPIRE_SECONDS, OtpSendRequest, OtpVerifyRequest } from '../../domain/entities/otp';
 import { OtpController } from '../../state/otpController';
+import { SessionGate } from '../SessionGate';
 import { SendOtpEvent, VerifyOtpEvent } from '../../state/otpState';
 import { OtpCodeField } from './OtpCodeField';
 import { buildOtpCodeTitle } from './OtpCodeTitle';
@@ -75,25 +76,27 @@ export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
   return (
     <View testID="account.otp.page" style={styles.page}>
       <AppHeaderBar showBack />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
+      <SessionGate>
+        <KeyboardAvoidingView
           style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          {buildOtpCodeTitle()}
-          <OtpCodeField code={code} onChange={setCode} />
-          <View style={styles.timer}>
-            <OtpResendTimer onResend={resend} />
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {buildOtpCodeTitle()}
+            <OtpCodeField code={code} onChange={setCode} />
+            <View style={styles.timer}>
+              <OtpResendTimer onResend={resend} />
+            </View>
+          </ScrollView>
+          <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+            <OtpSendButton code={code} onPress={verify} />
           </View>
-        </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-          <OtpSendButton code={code} onPress={verify} />
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </SessionGate>
       {state.status === BlocStatus.loading ? (
         <AppLoader overlay testID="account.otp.loader" />
       ) : null}

@@ -6,7 +6,9 @@ import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader, AppText, EmptyStateView } from '@/core/kit';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
+import { openerOn } from '@/core/navigation/navigateFrom';
 import type { RoutePageProps } from '@/core/navigation/routePage';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
@@ -30,6 +32,7 @@ import { OfficeCard } from './OfficeCard';
 export type ServicesListPageState = { controller: ServiceProvidersController };
 
 function useServicesListPageState(route: ProvidersByServiceArguments): ServicesListPageState {
+  const routeKey = useRouteKey();
   const controller = useOwnedController(
     () =>
       new ServiceProvidersController({
@@ -39,6 +42,7 @@ function useServicesListPageState(route: ProvidersByServiceArguments): ServicesL
         getServiceRelations: sl.get(getServiceRelationsUseCaseKey),
         isSignedIn,
         askSignIn,
+        open: openerOn(routeKey),
       }),
   );
   return { controller };

@@ -6,7 +6,9 @@ import { requestContext } from '@/core/config/requestContext';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
+import { openerOn } from '@/core/navigation/navigateFrom';
 import type { RoutePageProps } from '@/core/navigation/routePage';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { useAuthState } from '@/features/account/ui/useSessionController';
@@ -32,8 +34,14 @@ export function ServiceDetails({
   argument: providerService,
 }: RoutePageProps<ProviderServiceDetailsModel>) {
   useEffect(() => logPageView('ServiceDetails'), []);
+  const routeKey = useRouteKey();
   const controller = useOwnedController(
-    () => new ServiceDetailsController(providerService, sl.get(getServiceRelationsUseCaseKey)),
+    () =>
+      new ServiceDetailsController(
+        providerService,
+        sl.get(getServiceRelationsUseCaseKey),
+        openerOn(routeKey),
+      ),
   );
   const state = useControllerState(controller);
   const session = useAuthState();

@@ -144,6 +144,7 @@ export function orderFromJson(json: unknown): Order {
     number: absentIfNull(read.number),
     cityId: absentIfNull(read.cityId),
     serviceId: absentIfNull(read.serviceId),
+    providerId: absentIfNull(read.providerId),
     status: optionalWith(read.status, orderLookupFromJson),
     allowedActions: optionalListWith(
       read.allowedActions,
@@ -176,6 +177,8 @@ export function orderSummaryFromJson(json: unknown): OrderSummary {
     ),
     createDate: absentIfNull(read.createDate),
     cityId: absentIfNull(read.cityId),
+    relationId: absentIfNull(read.relationId),
+    providerId: absentIfNull(read.providerId),
   });
 }
 

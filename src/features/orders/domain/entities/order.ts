@@ -49,6 +49,8 @@ export type OrderFields = {
   number?: string;
   cityId?: string;
   serviceId?: string;
+  /** The office the order is with. */
+  providerId?: string;
   status?: OrderLookup;
   allowedActions?: AllowedAction[];
   createDate?: string;
@@ -66,6 +68,7 @@ export class Order implements Equatable {
   readonly number?: string;
   readonly cityId?: string;
   readonly serviceId?: string;
+  readonly providerId?: string;
   readonly status?: OrderLookup;
   readonly allowedActions?: AllowedAction[];
   readonly createDate?: string;
@@ -88,6 +91,7 @@ export class Order implements Equatable {
       this.number,
       this.cityId,
       this.serviceId,
+      this.providerId,
       this.status,
       this.allowedActions,
       this.createDate,
@@ -111,6 +115,10 @@ export type OrderSummaryFields = {
   allowedActions?: AllowedAction[];
   createDate?: string;
   cityId?: string;
+  /** The relation the order was made for. */
+  relationId?: string;
+  /** The office the order is with. */
+  providerId?: string;
 };
 
 /** One entry of the orders search. */
@@ -124,6 +132,8 @@ export class OrderSummary implements Equatable {
   readonly allowedActions?: AllowedAction[];
   readonly createDate?: string;
   readonly cityId?: string;
+  readonly relationId?: string;
+  readonly providerId?: string;
   readonly supportedActions: AllowedAction[];
 
   constructor(fields: OrderSummaryFields) {
@@ -142,6 +152,8 @@ export class OrderSummary implements Equatable {
       this.allowedActions,
       this.createDate,
       this.cityId,
+      this.relationId,
+      this.providerId,
     ];
   }
 }

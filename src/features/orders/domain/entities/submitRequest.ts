@@ -22,6 +22,8 @@ export class SubmitRequestParams {
   /** Handed on to the success page of a provider change. */
   readonly origin?: PageTypes;
   readonly orderId?: string;
+  /** The request id of a new request's intent, the same on every try ("Idempotency-Key"). */
+  readonly requestId?: string;
 
   constructor(fields: {
     cityId: string;
@@ -31,6 +33,7 @@ export class SubmitRequestParams {
     changeProvider?: boolean;
     origin?: PageTypes;
     orderId?: string;
+    requestId?: string;
   }) {
     this.cityId = fields.cityId;
     this.providerId = fields.providerId;
@@ -39,6 +42,7 @@ export class SubmitRequestParams {
     this.changeProvider = fields.changeProvider;
     this.origin = fields.origin;
     this.orderId = fields.orderId;
+    this.requestId = fields.requestId;
   }
 }
 

@@ -20,7 +20,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
 import type { CancelOrderRequest } from '../../domain/entities/orderQueries';
-import { cancelOrderUseCaseKey } from '../../ordersKeys';
+import { cancelOrderUseCaseKey, getOrderDetailsUseCaseKey } from '../../ordersKeys';
 import { CancelOrderController, SubmitCancellationEvent } from '../../state/cancelOrderController';
 
 const CANCEL_RED = '#BD0324';
@@ -37,7 +37,14 @@ export function CancelOrder({ request, onDone, replaceKey }: CancelOrderProps) {
   const sheetKey = useRouteKey();
   const controller = useOwnedController(
     () =>
-      new CancelOrderController(sl.get(cancelOrderUseCaseKey), onDone, { sheetKey, replaceKey }),
+      new CancelOrderController(
+        {
+          cancelOrder: sl.get(cancelOrderUseCaseKey),
+          getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
+        },
+        onDone,
+        { sheetKey, replaceKey },
+      ),
   );
   const state = useControllerState(controller);
   const reason = useTextController();

@@ -2,12 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
+import { AppLoader } from '@/core/kit/images/AppLoader';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
 import type { RoutePageProps } from '@/core/navigation/routePage';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
+import { SessionGate } from '@/features/account/ui/SessionGate';
 
 import type { AllowedAction, Order } from '../../domain/entities/order';
 import { getOrderDetailsUseCaseKey, providerChangeKey } from '../../ordersKeys';
@@ -29,14 +32,16 @@ export function orderTitle(order: Order | undefined): string {
 
 /** One order: its information, office, extra services and city, and its actions. */
 export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
+  const pageKey = useRouteKey();
   const controller = useOwnedController(
     () =>
       new OrderDetailsController(argument, {
         getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
+        pageKey,
       }),
   );
-  const { order } = useControllerState(controller);
+  const { order, loadingOffices } = useControllerState(controller);
   usePageView('OrderDetails');
   useFailureToast(controller);
 
@@ -63,17 +68,20 @@ export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {
         onAction={() => order && showActions(order.supportedActions, targetOf(order))}
         testID="orders.details.header"
       />
-      <ScrollView contentContainerStyle={styles.sections}>
-        <OrderInfoSection order={order} />
-        <OrderProviderSection order={order} />
-        <OrderExtraServicesSection
-          order={order}
-          onSubOrderActions={(subOrder) =>
-            showActions(subOrder.supportedActions, targetOf(subOrder))
-          }
-        />
-        <OrderOtherInfoSection cityName={order?.cityName} />
-      </ScrollView>
+      <SessionGate>
+        <ScrollView contentContainerStyle={styles.sections}>
+          <OrderInfoSection order={order} />
+          <OrderProviderSection order={order} />
+          <OrderExtraServicesSection
+            order={order}
+            onSubOrderActions={(subOrder) =>
+              showActions(subOrder.supportedActions, targetOf(subOrder))
+            }
+          />
+          <OrderOtherInfoSection cityName={order?.cityName} />
+        </ScrollView>
+      </SessionGate>
+      {loadingOffices ? <AppLoader overlay testID="orders.details.loader" /> : null}
     </View>
   );
 }

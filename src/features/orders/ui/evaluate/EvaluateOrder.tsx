@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteKey } from '@/core/navigation/useRouteKey';
@@ -18,9 +19,14 @@ import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
+import { SessionGate } from '@/features/account/ui/SessionGate';
 
 import type { EvaluateOrderArgs } from '../../domain/entities/successPageArgs';
-import { getRatingTypesUseCaseKey, rateOrderUseCaseKey } from '../../ordersKeys';
+import {
+  getOrderDetailsUseCaseKey,
+  getRatingTypesUseCaseKey,
+  rateOrderUseCaseKey,
+} from '../../ordersKeys';
 import {
   EvaluateOrderController,
   EvaluationCommentChangedEvent,
@@ -38,9 +44,11 @@ export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
       new EvaluateOrderController(argument, {
         getRatingTypes: sl.get(getRatingTypesUseCaseKey),
         rateOrder: sl.get(rateOrderUseCaseKey),
+        getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         pageKey,
       }),
   );
+  useEffect(() => controller.start(), [controller]);
   const state = useControllerState(controller);
   const comment = useTextController();
   usePageView('EvaluateOrder');
@@ -51,54 +59,56 @@ export function EvaluateOrder({ argument }: RoutePageProps<EvaluateOrderArgs>) {
   return (
     <View style={styles.page} testID="orders.evaluate">
       <AppHeaderBar title={translate('evaluate_order')} showBack />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AppText
-          text={translate('evaluate_order_desc')}
-          size={16}
-          weight={AppFontWeight.regular}
-          color={AppColors.textMuted}
-          style={styles.description}
-        />
-        <SectionCard testID="orders.evaluate.types">
-          {(state.ratingTypes ?? []).map((type, index) => (
-            <RatingTypeRow
-              key={`${type.id ?? ''}-${index}`}
-              name={type.name}
-              index={index}
-              onRated={onRated}
+      <SessionGate>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <AppText
+            text={translate('evaluate_order_desc')}
+            size={16}
+            weight={AppFontWeight.regular}
+            color={AppColors.textMuted}
+            style={styles.description}
+          />
+          <SectionCard testID="orders.evaluate.types">
+            {(state.ratingTypes ?? []).map((type, index) => (
+              <RatingTypeRow
+                key={`${type.id ?? ''}-${index}`}
+                name={type.name}
+                index={index}
+                onRated={onRated}
+              />
+            ))}
+          </SectionCard>
+          {state.status === BlocStatus.retry ? (
+            <ErrorStateView
+              height={150}
+              onReload={() => controller.add(new LoadRatingTypesEvent())}
+              testID="orders.evaluate.error"
             />
-          ))}
-        </SectionCard>
-        {state.status === BlocStatus.retry ? (
-          <ErrorStateView
-            height={150}
-            onReload={() => controller.add(new LoadRatingTypesEvent())}
-            testID="orders.evaluate.error"
-          />
-        ) : null}
-        <View style={styles.gap} />
-        <SectionCard>
-          <AppTextField
-            label={translate('optional_comment')}
-            labelWeight={AppFontWeight.bold}
-            hint={translate('optional_comment_hint')}
-            controller={comment}
-            textStyle={{ fontSize: 12, color: AppColors.black }}
-            hintStyle={{ fontSize: 12, color: AppColors.textMuted }}
-            borderColor={AppColors.textMuted}
-            maxLines={4}
-            onChange={(text) => controller.add(new EvaluationCommentChangedEvent(text))}
-            testID="orders.evaluate.comment"
-          />
-        </SectionCard>
-        <View style={styles.gap} />
-      </ScrollView>
-      <BottomActionBar
-        label={translate('send_evaluation')}
-        disabled={state.canSend !== true}
-        onPress={() => controller.add(new SendEvaluationEvent())}
-        testID="orders.evaluate.send"
-      />
+          ) : null}
+          <View style={styles.gap} />
+          <SectionCard>
+            <AppTextField
+              label={translate('optional_comment')}
+              labelWeight={AppFontWeight.bold}
+              hint={translate('optional_comment_hint')}
+              controller={comment}
+              textStyle={{ fontSize: 12, color: AppColors.black }}
+              hintStyle={{ fontSize: 12, color: AppColors.textMuted }}
+              borderColor={AppColors.textMuted}
+              maxLines={4}
+              onChange={(text) => controller.add(new EvaluationCommentChangedEvent(text))}
+              testID="orders.evaluate.comment"
+            />
+          </SectionCard>
+          <View style={styles.gap} />
+        </ScrollView>
+        <BottomActionBar
+          label={translate('send_evaluation')}
+          disabled={state.canSend !== true}
+          onPress={() => controller.add(new SendEvaluationEvent())}
+          testID="orders.evaluate.send"
+        />
+      </SessionGate>
       {state.status === BlocStatus.loading ? (
         <AppLoader overlay testID="orders.evaluate.loader" />
       ) : null}

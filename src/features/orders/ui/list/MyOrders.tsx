@@ -14,6 +14,7 @@ import { translate } from '@/core/i18n/translator';
 import { AppLoader } from '@/core/kit/images/AppLoader';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
 import { AppColors } from '@/core/kit/palette/appColors';
+import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { usePalette } from '@/core/kit/palette/usePalette';
 import { EmptyStateView } from '@/core/kit/states/EmptyStateView';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
@@ -43,8 +44,7 @@ import {
   ResetOrdersEvent,
 } from '../../state/ordersListEvents';
 import type { OrdersListState } from '../../state/ordersListState';
-import { openOrderActionsSheet } from '../orderActionsSheet';
-import { onOrderCardAction } from '../orderActionFlows';
+import { openOrderCardActions } from '../orderActionFlows';
 import { ORDER_CARD_HEIGHT, OrderCard } from './OrderCard';
 import { ORDERS_TABS, OrdersTabs } from './OrdersTabs';
 
@@ -59,6 +59,7 @@ const shownStatuses = new Set([
 export function MyOrders() {
   const session = useSessionController();
   const auth = useControllerState(session);
+  const openerKey = useRouteKey();
   const list = useOwnedController(
     () =>
       new OrdersListController({
@@ -66,6 +67,7 @@ export function MyOrders() {
         getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
         isAuthorized: () => session.state.status === AuthStatus.authorized,
+        openerKey,
       }),
   );
   const state = useControllerState(list);
@@ -160,9 +162,7 @@ function OrdersList({ list, state, onRefresh }: OrdersListProps) {
   const openActions = useCallback(
     (order: OrderSummary) => {
       if (order.supportedActions.length === 0) return;
-      openOrderActionsSheet(order.supportedActions, (action, sheetKey) =>
-        onOrderCardAction(list, order, action, sheetKey),
-      );
+      openOrderCardActions(list, order);
     },
     [list],
   );

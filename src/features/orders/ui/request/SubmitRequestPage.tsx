@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
 import { requestContext } from '@/core/config/requestContext';
-import { BlocStatus } from '@/core/enums';
+import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { BottomActionBar } from '@/core/kit/buttons/BottomActionBar';
 import { AppLoader } from '@/core/kit/images/AppLoader';
@@ -16,13 +16,16 @@ import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 import { sendOtpUseCaseKey } from '@/features/account/accountKeys';
 import { cityControllerKey } from '@/features/account/state/cityController';
+import { SessionGate } from '@/features/account/ui/SessionGate';
 import { useSession } from '@/features/shell/ui/profile/useSession';
 
 import type { OrderInfoArgs } from '../../domain/entities/requestArgs';
 import { chosenSubOrders, SubmitRequestParams } from '../../domain/entities/submitRequest';
+import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../../ordersKeys';
 import { submitRequestUseCaseKey } from '../../submitOrderKeys';
 import {
   RemoveSummaryExtraServiceEvent,
+  SignedInAgainEvent,
   SubmitRequestController,
   SubmitRequestEvent,
 } from '../../state/submitRequestController';
@@ -38,6 +41,7 @@ import {
 export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
   const routeKey = useRouteKey();
   const extraServices = useExtraServicesController();
+  const [sessionController, session] = useSession();
   const controller = useOwnedController(
     () =>
       new SubmitRequestController(
@@ -45,13 +49,18 @@ export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
         {
           submitRequest: sl.get(submitRequestUseCaseKey),
           sendOtp: sl.get(sendOtpUseCaseKey),
+          searchOrders: sl.get(searchOrdersUseCaseKey),
+          getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
+          session: {
+            isSignedIn: () => sessionController.state.status === AuthStatus.authorized,
+            profileId: () => sessionController.profileId(),
+          },
         },
         extraServices,
         { pageKey: routeKey, openerKey: routeKeyBelow(routeKey) },
       ),
   );
   const state = useControllerState(controller);
-  const [, session] = useSession();
   const cityState = useControllerState(sl.get(cityControllerKey));
   usePageView('SubmitRequestPage');
   useFailureToast(controller);
@@ -74,26 +83,32 @@ export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
   return (
     <View style={styles.page} testID="orders.summary">
       <AppHeaderBar title={translate('order_info')} showBack />
-      <ScrollView contentContainerStyle={styles.sections} testID="orders.summary.sections">
-        <SummaryProviderSection state={state} />
-        <SummaryPersonalInfoSection
-          fullName={session.profile?.nameAr}
-          mobile={session.profile?.mobile}
+      <SessionGate onSignedIn={() => controller.add(new SignedInAgainEvent())}>
+        <ScrollView contentContainerStyle={styles.sections} testID="orders.summary.sections">
+          <SummaryProviderSection state={state} />
+          <SummaryPersonalInfoSection
+            fullName={session.profile?.nameAr}
+            mobile={session.profile?.mobile}
+          />
+          <SummaryExtraServicesSection
+            items={state.items}
+            onDelete={(item) => {
+              if (item.id !== undefined) {
+                controller.add(new RemoveSummaryExtraServiceEvent(item.id));
+              }
+            }}
+          />
+          <OrderOtherInfoSection cityName={cityState.selectedCity?.name} />
+        </ScrollView>
+        <BottomActionBar
+          label={translate('confirm_order')}
+          onPress={confirmOrder}
+          testID="orders.summary.confirm"
         />
-        <SummaryExtraServicesSection
-          items={state.items}
-          onDelete={(item) => {
-            if (item.id !== undefined) controller.add(new RemoveSummaryExtraServiceEvent(item.id));
-          }}
-        />
-        <OrderOtherInfoSection cityName={cityState.selectedCity?.name} />
-      </ScrollView>
-      <BottomActionBar
-        label={translate('confirm_order')}
-        onPress={confirmOrder}
-        testID="orders.summary.confirm"
-      />
-      {state.status === BlocStatus.loading ? <AppLoader overlay /> : null}
+      </SessionGate>
+      {state.status === BlocStatus.loading ? (
+        <AppLoader overlay testID="orders.summary.loader" />
+      ) : null}
     </View>
   );
 }
