@@ -6,7 +6,11 @@ import {
   ServiceRelation,
   ServiceRelationsQuery,
 } from '@/features/discovery/domain/entities/serviceRelation';
-import { ProviderServiceDetailsModel } from '@/features/discovery/domain/entities/providerDetails';
+import {
+  ProviderServiceDetailsModel,
+  ProviderServiceModel,
+  ServiceProviderModel,
+} from '@/features/discovery/domain/entities/providerDetails';
 import {
   RequestServiceEvent,
   ServiceDetailsController,
@@ -119,7 +123,10 @@ const flows: [string, Flow][] = [
       start: () => {
         const relations = held<unknown>();
         const controller = new ServiceDetailsController(
-          new ProviderServiceDetailsModel(undefined, { id: '202', name: 'تقرير' } as never),
+          new ProviderServiceDetailsModel(
+            new ServiceProviderModel({ id: 'op-01', name: 'م' }),
+            new ProviderServiceModel('202', 'تقرير'),
+          ),
           { getServiceRelations: () => relations.promise as never },
           openerOn('opener'),
         );
