@@ -13,6 +13,11 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    // Jest resolves this path through the package's exports without the
+    // platform's own files, and lands on the web SDK fallback: the phones
+    // reach their native modules here.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos.js',
   },
   testPathIgnorePatterns: [
     '/node_modules/',
