@@ -1,10 +1,10 @@
-import { emitFirebaseEvent, firebaseNative } from '@test/firebaseNative';
+import { emitFirebaseEvent, firebaseNative } from '@test/turboModules';
 
 import { loadFirebaseMessaging } from '../firebaseMessaging';
 import type { PushMessage } from '../pushMessage';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('@test/firebaseNative').turboModuleRegistry(),
+  jest.requireActual('@test/turboModules').turboModuleRegistry(),
 );
 
 // The library itself, loaded as the app loads it (jest runs no dynamic import).

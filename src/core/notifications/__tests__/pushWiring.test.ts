@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 // The library's own native module, as the library reaches it (jest-expo fakes the native side).
 import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
 
-import { emitFirebaseEvent, firebaseNative } from '@test/firebaseNative';
+import { emitFirebaseEvent, firebaseNative } from '@test/turboModules';
 
 import { setDebugLogEnabled } from '@/core/logging/debugLog';
 import { loadFirebaseMessaging } from '../firebaseMessaging';
@@ -14,7 +14,7 @@ import {
 } from '../notificationService';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual('@test/firebaseNative').turboModuleRegistry(),
+  jest.requireActual('@test/turboModules').turboModuleRegistry(),
 );
 // Android's channel managers, which jest-expo does not fake.
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({

@@ -1,9 +1,9 @@
 /**
- * The native side of @react-native-firebase, as its JavaScript reaches it:
- * TurboModules looked up by name. A test installs these fakes with
- * `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
- * jest.requireActual('@test/firebaseNative').turboModuleRegistry())` and emits native
- * events with `emitFirebaseEvent`.
+ * The native side of @react-native-firebase and react-native-maps, as their
+ * JavaScript reaches it: TurboModules looked up by name. A test installs
+ * these fakes with `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry',
+ * () => jest.requireActual('@test/turboModules').turboModuleRegistry())` and
+ * emits Firebase's native events with `emitFirebaseEvent`.
  */
 import { DeviceEventEmitter } from 'react-native';
 
@@ -34,13 +34,24 @@ export const firebaseNative = {
   },
 };
 
+/** react-native-maps' module, which answers the map's camera and frames; the app asks for neither. */
+const mapsModule = {
+  getCamera: jest.fn(async () => null),
+  getMarkersFrames: jest.fn(async () => ({})),
+  getMapBoundaries: jest.fn(async () => null),
+  getAddressFromCoordinates: jest.fn(async () => null),
+  getPointForCoordinate: jest.fn(async () => null),
+  getCoordinateForPoint: jest.fn(async () => null),
+};
+
 const MODULES: Record<string, object> = {
   NativeRNFBTurboApp: firebaseNative.app,
   NativeRNFBTurboMessaging: firebaseNative.messaging,
   NativeRNFBTurboAnalytics: firebaseNative.analytics,
+  RNMapsAirModule: mapsModule,
 };
 
-/** React Native's TurboModule registry, answering the fakes above for Firebase's modules. */
+/** React Native's TurboModule registry, answering the fakes above by name. */
 export function turboModuleRegistry() {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const lookUp = (name: string) => MODULES[name] ?? actual.get(name);
