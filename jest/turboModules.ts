@@ -1,6 +1,7 @@
 /**
- * The native side of @react-native-firebase and react-native-maps, as their
- * JavaScript reaches it: TurboModules looked up by name. A test installs
+ * The native side of @react-native-firebase, react-native-maps and React
+ * Native's Linking, as their JavaScript reaches it: TurboModules looked up by
+ * name (a test of Linking also unmocks React Native's own Linking mock). A test installs
  * these fakes with `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry',
  * () => jest.requireActual('@test/turboModules').turboModuleRegistry())` and
  * emits Firebase's native events with `emitFirebaseEvent`.
@@ -34,6 +35,16 @@ export const firebaseNative = {
   },
 };
 
+/** React Native's link opener: Android's intent module and iOS's linking manager. */
+export const linkingNative = {
+  openURL: jest.fn(async (_url: string) => undefined),
+  canOpenURL: jest.fn(async () => true),
+  getInitialURL: jest.fn(async () => null),
+  openSettings: jest.fn(async () => undefined),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
 /** react-native-maps' module, which answers the map's camera and frames; the app asks for neither. */
 const mapsModule = {
   getCamera: jest.fn(async () => null),
@@ -49,6 +60,8 @@ const MODULES: Record<string, object> = {
   NativeRNFBTurboMessaging: firebaseNative.messaging,
   NativeRNFBTurboAnalytics: firebaseNative.analytics,
   RNMapsAirModule: mapsModule,
+  IntentAndroid: linkingNative,
+  LinkingManager: linkingNative,
 };
 
 /** React Native's TurboModule registry, answering the fakes above by name. */
