@@ -5,35 +5,20 @@
  * only breaks natively fails here. The prebuild checks are jest suites
  * (native/__tests__).
  */
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { runCommand } from '../bench/startup/runCommand';
 import { PROJECT_ROOT, TMP_DIR } from './projectPaths';
 
 const PLATFORMS = ['android', 'ios'] as const;
 
-/** Runs an Expo CLI command offline (no Expo service is asked); answers its output. */
-function expo(args: string[], tmp: string): Promise<string> {
+/** Runs an Expo CLI command offline: no Expo service is asked. */
+function expo(args: string[], tmp: string): Promise<void> {
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', ...args], {
-      cwd: PROJECT_ROOT,
-      env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-20000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(output)
-        : reject(new Error(`expo ${args.join(' ')} failed (exit ${code}):\n${output.slice(-6000)}`)),
-    );
+  return runCommand('npx', ['expo', ...args], {
+    cwd: PROJECT_ROOT,
+    env: { TMPDIR: tmp, EXPO_OFFLINE: '1' },
   });
 }
 

@@ -1,16 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nManager, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocStatus } from '@/core/enums';
 import { initTestTranslations } from '@test/translations';
 
 import { Ad, AdsPage, MainService, MainServicesPage } from '../domain/entities/catalogue';
-import { HomeState, type HomeStateFields } from '../state/homeState';
-import { ShownHomeController } from '../testing/shownHomeController';
+import type { HomeStateFields } from '../state/homeState';
+import { renderHomeSection } from '../testing/renderHomeSection';
 import { HomeAdsSection } from '../ui/home/HomeAdsSection';
-import { HomeControllerContext } from '../ui/home/homeContext';
 import { HomeMainServicesSection } from '../ui/home/HomeMainServicesSection';
 
 beforeAll(() => initTestTranslations());
@@ -23,13 +21,7 @@ beforeEach(() => {
 afterEach(() => rtl.restore());
 
 function show(element: ReactElement, fields: HomeStateFields, box: string) {
-  const controller = new ShownHomeController();
-  controller.show(new HomeState(fields));
-  render(
-    <SafeAreaProvider>
-      <HomeControllerContext.Provider value={controller}>{element}</HomeControllerContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderHomeSection(element, fields);
   fireEvent(screen.getByTestId(box), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
