@@ -82,6 +82,8 @@ export function fenraConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoCon
         'expo-splash-screen',
         { backgroundColor: BRAND_BLUE, image: './assets/splash-icon.png', imageWidth: 200 },
       ],
+      // Listed before expo-notifications: a plugin's manifest changes apply after those of the plugins listed after it.
+      './native/plugins/withLocalNotificationIcon',
       [
         'expo-notifications',
         {

@@ -142,6 +142,8 @@ describe('a build with no settings given', () => {
     expect(meta['com.google.firebase.messaging.default_notification_icon']).toMatchObject({
       'android:resource': '@drawable/notification_icon',
     });
+    // The app's own local notifications keep the app's icon (expo-notifications' fallback).
+    expect(meta['expo.modules.notifications.default_notification_icon']).toBeUndefined();
     // The messaging library declares the same colour: the app's must replace it, or the manifests do not merge.
     expect(meta['com.google.firebase.messaging.default_notification_color']).toMatchObject({
       'android:resource': '@color/notification_icon_color',
