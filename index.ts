@@ -1,3 +1,4 @@
+import './src/core/config/installRandomValues';
 import { main } from './src/app/main';
 
 main();

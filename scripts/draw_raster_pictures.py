@@ -2,7 +2,9 @@
 
 Run from the project root: python3 scripts/draw_raster_pictures.py
 (needs Debian's librsvg2-bin). The PNG files are committed; this script only
-redraws them.
+redraws them. The app's own artwork (icons, splash, notification icon,
+favicon) is drawn in the SVG files of assets/brand/, which all place the one
+mark of assets/brand/mark.svg.
 """
 import os
 import subprocess
@@ -57,7 +59,23 @@ PICTURES = {
 }
 
 
+# The native builds' artwork: its SVG source in assets/brand/ and the PNG's size.
+BRAND = {
+    'assets/icon.png': ('icon.svg', 1024),
+    'assets/android-icon-foreground.png': ('android-icon-foreground.svg', 1024),
+    'assets/android-icon-background.png': ('android-icon-background.svg', 1024),
+    'assets/android-icon-monochrome.png': ('android-icon-monochrome.svg', 1024),
+    'assets/splash-icon.png': ('splash-icon.svg', 1024),
+    'assets/notification-icon.png': ('notification-icon.svg', 96),
+    'assets/favicon.png': ('favicon.svg', 48),
+}
+
+
 def main():
+    for path, (source, size) in BRAND.items():
+        subprocess.run(['rsvg-convert', '-w', str(size), '-h', str(size),
+                        os.path.join('assets/brand', source), '-o', path], check=True)
+        print(path)
     with tempfile.TemporaryDirectory() as folder:
         for path, (width, height, body) in PICTURES.items():
             source = os.path.join(folder, 'picture.svg')

@@ -23,8 +23,10 @@ export type BuildSettings = {
   mapTilesUrl: string;
   /** The engine of the paged lists: "flashList", or "flatList" to compare the two. */
   pagedListEngine: string;
-  /** Google Maps key of the native builds (Android and iOS). */
+  /** Google Maps key of the Android build (iOS draws Apple Maps); never in the running app. */
   googleMapsApiKey?: string;
+  /** Whether the Android build was given a Google Maps key. */
+  googleMapsKeyGiven: boolean;
   /** The native build carries Firebase configuration files (analytics and messaging). */
   firebaseAnalytics: boolean;
   googleServicesFile?: string;

@@ -41,6 +41,8 @@ function readBuildSettings(env) {
     mapsSearchUrl: pick('FENRA_MAPS_SEARCH_URL', portal),
     mapTilesUrl: pick('FENRA_MAP_TILES_URL', `${portal}/tiles/{z}/{x}/{y}.png`),
     googleMapsApiKey: env.FENRA_GOOGLE_MAPS_API_KEY || undefined,
+    // The running app knows whether Android was built with a maps key, never the key itself.
+    googleMapsKeyGiven: Boolean(env.FENRA_GOOGLE_MAPS_API_KEY),
     // FlashList measured faster than FlatList on the 500-office list (`npm run bench`).
     pagedListEngine: pick('FENRA_PAGED_LIST_ENGINE', 'flashList'),
   };

@@ -8,6 +8,7 @@ import { localStorage } from '../storage/localStorage';
 import { readAppVersion } from './appVersion';
 import { deviceOs, readDeviceFacts } from './deviceFacts';
 import { lookUpPublicIp } from './publicIp';
+import { randomIdBytes } from './randomValues';
 
 export const CURRENT_CITY_KEY = 'current_city';
 
@@ -67,17 +68,15 @@ export function storePushToken(token: string): void {
   requestContext.pushToken = token;
 }
 
-/** A fresh identifier: 32 lower-case hexadecimal digits, unique per call. */
+/**
+ * A fresh identifier: 32 lower-case hexadecimal digits, unique per call, made
+ * from the device id under a new time-based namespace. Its randomness never
+ * falls back to the clock: requests sent in the same millisecond would share
+ * one id (`randomIdBytes`).
+ */
 export function newCorrelationId(): string {
-  try {
-    const namespace = uuidv1();
-    const identifier = uuidv5(requestContext.deviceId ?? '', namespace);
-    debugLog(identifier);
-    if (identifier) return identifier.replaceAll('-', '');
-    if (namespace) return namespace.replaceAll('-', '');
-    return String(Date.now());
-  } catch (error) {
-    debugLog('EXXXXXX GUId', error);
-    return String(Date.now());
-  }
+  const namespace = uuidv1({ random: randomIdBytes() });
+  const identifier = uuidv5(requestContext.deviceId ?? '', namespace);
+  debugLog(identifier);
+  return identifier.replaceAll('-', '');
 }

@@ -6,8 +6,9 @@ import type {
 } from 'expo-notifications';
 
 import { debugLog } from '../logging/debugLog';
+import type { MessagingService } from './messagingService';
 import type { NotificationsFacility } from './notificationsFacility';
-import { pushMessageFromNotification, type PushMessage } from './pushMessage';
+import { openedMessageId, pushMessageFromNotification, type PushMessage } from './pushMessage';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
   id: 'high_importance_channel',
@@ -43,25 +44,47 @@ const silent: NotificationBehavior = {
   shouldSetBadge: false,
 };
 
+// Enough to recognise a message that reaches the app through both libraries.
+const REMEMBERED_MESSAGES = 50;
+
+/** The ids of the last messages handled, so that none is handled twice. */
+class RecentMessageIds {
+  private readonly ids: string[] = [];
+
+  /** True the first time an id is seen; a message without an id is always new. */
+  firstTime(id: string | undefined): boolean {
+    if (id === undefined) return true;
+    if (this.ids.includes(id)) return false;
+    this.ids.push(id);
+    if (this.ids.length > REMEMBERED_MESSAGES) this.ids.shift();
+    return true;
+  }
+}
+
 /**
  * Prepares the device for push messages and shows the messages that arrive
- * while the app is open. The device token goes to `storePushToken` only and
+ * while the app is open. A message reaches the app through Firebase
+ * Messaging, or through expo-notifications when its receiver is the one the
+ * system chose: both are listened to, and a message is handled once, by its
+ * id, whichever brings it. The device token goes to `storePushToken` only and
  * is never logged.
  */
 export class NotificationService implements NotificationPort {
   private sequence = 0;
+  private readonly shownMessages = new RecentMessageIds();
+  private readonly openedMessages = new RecentMessageIds();
 
   constructor(
     private readonly facility: NotificationsFacility,
     private readonly platform: 'android' | 'ios',
     private readonly storePushToken: (token: string) => void,
-    /** The messaging service's token of this device (`pushTokenSource`). */
-    private readonly readPushToken: () => Promise<string>,
+    /** Firebase Messaging, in a build made with its configuration files. */
+    private readonly loadMessaging?: () => Promise<MessagingService>,
   ) {}
 
   async initNotifications(): Promise<void> {
     const f = this.facility;
-    // The messaging platform itself is set up natively from the app's Firebase files.
+    const messaging = await this.loadMessaging?.();
     await f.requestPermissionsAsync({
       ios: {
         allowAlert: true,
@@ -86,21 +109,40 @@ export class NotificationService implements NotificationPort {
     f.setNotificationHandler({
       handleNotification: async (notification) => this.presentation(notification),
     });
-    this.readPushToken().then(
-      (token) => this.storePushToken(token),
-      (error: unknown) => debugLog('🛑: no push token', errorText(error)),
-    );
+    if (messaging) {
+      messaging.token().then(
+        (token) => this.storePushToken(token),
+        (error: unknown) => debugLog('🛑: no push token', errorText(error)),
+      );
+    } else {
+      debugLog('No push token: this build has no messaging service configuration');
+    }
+    const launchedFrom = (message: unknown) => {
+      if (message) debugLog('Launched from a message', message);
+    };
+    const launchUnavailable = (error: unknown) =>
+      debugLog('🛑: launch message unavailable', errorText(error));
     f.getLastNotificationResponseAsync().then(
-      (response) => {
-        if (response) debugLog('Launched from a message', response.notification.request.content);
-      },
-      (error: unknown) => debugLog('🛑: launch message unavailable', errorText(error)),
+      (response) => launchedFrom(response?.notification.request.content),
+      launchUnavailable,
     );
+    messaging?.initialNotification().then(launchedFrom, launchUnavailable);
     f.addNotificationReceivedListener((notification) => {
       const message = pushMessageFromNotification(notification);
-      if (message) void this.showForegroundNotification(message);
+      if (message) this.receive(message);
     });
-    f.addNotificationResponseReceivedListener(() => debugLog(OPENED_APP_LOG));
+    messaging?.onMessage((message) => this.receive(message));
+    f.addNotificationResponseReceivedListener((response) => this.opened(openedMessageId(response)));
+    messaging?.onNotificationOpenedApp((message) => this.opened(message.messageId));
+  }
+
+  private receive(message: PushMessage): void {
+    if (this.shownMessages.firstTime(message.messageId))
+      void this.showForegroundNotification(message);
+  }
+
+  private opened(messageId: string | undefined): void {
+    if (this.openedMessages.firstTime(messageId)) debugLog(OPENED_APP_LOG);
   }
 
   /**

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { pageIndexAt } from './pageIndex';
+import { pageIndexOfScroll } from './pageIndex';
 
 export type AppPageViewProps<T> = {
   pages: readonly T[];
@@ -35,7 +35,7 @@ export function AppPageView<T>({
   }, []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = pageIndexAt(nativeEvent.contentOffset.x, width, pages.length);
+      const index = pageIndexOfScroll(nativeEvent, width, pages.length);
       if (index === shown.current) return;
       shown.current = index;
       onPageChanged?.(index);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fontFamilyFor } from './appFonts';
 import type { AppFontWeight } from './appFontWeight';
 import { AppTextStyles, lineHeightFor, type TextDecoration } from './appTextStyles';
-import { textDirectionProps } from './textDirection';
+import { leftToRightText, textDirectionProps } from './textDirection';
 
 export type AppTextAlignment = 'start' | 'center';
 export type AppTextOverflow = 'visible' | 'clip' | 'ellipsis';
@@ -74,7 +74,7 @@ export function AppText({
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
     >
-      {leftToRight ? <Text {...textDirectionProps('ltr')}>{text}</Text> : text}
+      {leftToRight ? <Text {...textDirectionProps('ltr')}>{leftToRightText(text)}</Text> : text}
     </Text>
   );
 }

@@ -5,3 +5,17 @@ export type TextDirection = 'rtl' | 'ltr';
 export function textDirectionProps(_direction: TextDirection): object {
   return {};
 }
+
+// Unicode's left-to-right isolate and its end (U+2066, U+2069).
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A value that reads left to right inside a right-to-left line: a nested
+ * text isolates nothing on the phones, so the value is wrapped in Unicode's
+ * isolate marks, which both text engines honour and draw as nothing. Its
+ * "+", "@" and digits then keep their order ("+966 5…" stays as typed).
+ */
+export function leftToRightText(text: string): string {
+  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}

@@ -9,3 +9,8 @@ import type { TextDirection } from './textDirection';
 export function textDirectionProps(direction: TextDirection): object {
   return { dir: direction };
 }
+
+/** The browser isolates the value's own element (`dir`): the text stays as it is. */
+export function leftToRightText(text: string): string {
+  return text;
+}

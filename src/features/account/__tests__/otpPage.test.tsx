@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import { initTestTranslations } from '@test/translations';
 import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
@@ -138,6 +138,29 @@ async function openOtpPage(args = new OtpPageArgs(new OtpSendResult('otp-7'), SE
   await advance();
   return { result };
 }
+
+describe('the keyboard', () => {
+  test('lifts the send button above it on both platforms, Android drawing edge to edge', async () => {
+    await openOtpPage();
+    const body = screen.getByTestId('account.otp.body');
+    // Under the 56-point header of an 800-point screen; the keyboard's top at 500.
+    fireEvent(body, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 56, width: 360, height: 744 } },
+    });
+    await advance();
+    DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+      duration: 0,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY: 500, width: 360, height: 300 },
+    });
+    await advance();
+    const bottom = StyleSheet.flatten(screen.getByTestId('account.otp.body').props.style);
+    expect(bottom.paddingBottom).toBe(300);
+    // The send button is the body's last part: it now ends where the keyboard starts.
+    expect(screen.getByTestId('account.otp.send')).toBeTruthy();
+  });
+});
 
 describe('the resend countdown', () => {
   test('counts 60 to 0, shows "0 : 00" for one second, then the resend link at 61 s', async () => {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
+
 import { initTestTranslations } from '@test/translations';
 import { failureOf, valueOf } from '@test/results';
 
@@ -28,6 +30,9 @@ import { AnswerServer, type CannedAnswer } from '../testing/answerServer';
 import { apiClientFor, registerSignedInUser } from '../testing/apiClientFor';
 import { useNodeFetch } from '../testing/nodeFetch';
 import { eventually, SessionHarness, sessionState } from '../testing/sessionHarness';
+
+// The suite runs under the iOS and the Android preset: the body names the platform it runs on.
+const registeredOs = Platform.OS === 'ios' ? 'ios' : 'android';
 
 jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
 
@@ -229,7 +234,7 @@ describe('device registration', () => {
           id: 'device-1',
           name: 'iPhone 15',
           notificationToken: 'push-1',
-          os: 'ios',
+          os: registeredOs,
           typeId: 'mobile',
         },
       ],
@@ -255,7 +260,7 @@ describe('device registration', () => {
       expect(server.received[1]).toMatchObject({
         method: 'PUT',
         path: `${devicePath}/device-1`,
-        body: { name: 'iPhone 15', notificationToken: null, os: 'ios' },
+        body: { name: 'iPhone 15', notificationToken: null, os: registeredOs },
       });
     },
   );
@@ -288,7 +293,7 @@ describe('device registration', () => {
 
     await eventually(async () =>
       expect(await portal.admin.devices()).toEqual([
-        expect.objectContaining({ id: 'device-1', notificationToken: 'push-3', os: 'ios' }),
+        expect.objectContaining({ id: 'device-1', notificationToken: 'push-3', os: registeredOs }),
       ]),
     );
     const reported = JSON.stringify(reports);

@@ -2,6 +2,8 @@
 import { createServer, type AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
+import { Platform } from 'react-native';
+
 import { initTestTranslations } from '@test/translations';
 
 import { requestContext } from '@/core/config/requestContext';
@@ -31,6 +33,9 @@ import {
   SessionHarness,
   sessionState,
 } from '../testing/sessionHarness';
+
+// The suite runs under the iOS and the Android preset: the body names the platform it runs on.
+const registeredOs = Platform.OS === 'ios' ? 'ios' : 'android';
 
 jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
 
@@ -143,7 +148,7 @@ describe('sign-in', () => {
       id: 'device-1',
       name: 'Pixel 9',
       notificationToken: null,
-      os: 'ios',
+      os: registeredOs,
       typeId: 'mobile',
     });
   });

@@ -37,6 +37,7 @@ import {
 import { ProviderDetailsQuery } from '../domain/entities/providerDetails';
 import { ProvidersByServiceQuery } from '../domain/entities/providersByService';
 import { HomeState, type HomeStateFields } from '../state/homeState';
+import { renderHomeSection } from '../testing/renderHomeSection';
 import { ShownHomeController } from '../testing/shownHomeController';
 import { mainServiceCardColor } from '../ui/catalogue/mainServiceCardColors';
 import { HomeAdsSection } from '../ui/home/HomeAdsSection';
@@ -82,16 +83,7 @@ const topRated = (count: number) =>
     ),
   );
 
-function renderWith(element: ReactElement, fields: HomeStateFields) {
-  const controller = new ShownHomeController();
-  controller.show(new HomeState(fields));
-  render(
-    <SafeAreaProvider>
-      <HomeControllerContext.Provider value={controller}>{element}</HomeControllerContext.Provider>
-    </SafeAreaProvider>,
-  );
-  return controller;
-}
+const renderWith = renderHomeSection;
 
 const present = (testId: string) => screen.queryAllByTestId(testId).length > 0;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { applyCityPalette, currentPalette } from '@/core/kit';
+import { leftToRightText } from '@/core/kit/text/textDirection';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
@@ -79,7 +80,8 @@ describe('Profile', () => {
     renderPage(Profile);
     await settle();
     expect(screen.getByText('سارة أحمد')).toBeTruthy();
-    expect(screen.getByText('1020304050')).toBeTruthy();
+    // A left-to-right value, isolated inside the right-to-left line.
+    expect(screen.getByText(leftToRightText('1020304050'))).toBeTruthy();
     expect(screen.getByTestId('profile.avatar.male').props.style).toEqual(
       expect.arrayContaining([{ backgroundColor: currentPalette().palettePrimary }]),
     );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteKey } from '@/core/navigation/useRouteKey';
@@ -77,10 +77,9 @@ export function OtpPage({ argument }: RoutePageProps<OtpPageArgs>) {
     <View testID="account.otp.page" style={styles.page}>
       <AppHeaderBar showBack />
       <SessionGate>
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        {/* Android draws edge to edge: its window no longer shrinks for the keyboard, so the
+            page itself makes room under the send button on both platforms. */}
+        <KeyboardAvoidingView testID="account.otp.body" style={styles.body} behavior="padding">
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.content}

@@ -51,10 +51,19 @@ function BranchesMapBody({ branches }: { branches: Branch[] }) {
   );
   const markers = useBranchMarkers(controller.branches, onTap);
   const [camera] = useState(() => branchesCamera(controller.branches));
-  return buildBranchesMapBody({ state, camera, markers, insets });
+  return buildBranchesMapBody({ state, camera, markers, insets, branches: controller.branches });
 }
 
-function buildBranchesMapBody({ state, camera, markers, insets }: BranchesInMapPageState) {
+// The back button's 10 from the top, its 44 and a gap.
+const LIST_BELOW_BACK_BUTTON = 10 + 44 + 8;
+
+function buildBranchesMapBody({
+  state,
+  camera,
+  markers,
+  insets,
+  branches,
+}: BranchesInMapPageState & { branches: readonly Branch[] }) {
   const selected = state.selectedBranch;
   return (
     <View testID="branchesMap.page" style={styles.page}>
@@ -64,6 +73,8 @@ function buildBranchesMapBody({ state, camera, markers, insets }: BranchesInMapP
         style={StyleSheet.absoluteFill}
         camera={camera}
         markers={markers}
+        branches={branches}
+        listContentStyle={{ paddingTop: insets.top + LIST_BELOW_BACK_BUTTON }}
       />
       <View style={[styles.back, { top: insets.top + 10 }]}>
         <AppBackButton testID="branchesMap.back" onPress={goBack} />

@@ -10,6 +10,7 @@ import {
 import { BlocStatus } from '@/core/enums';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 import { PageIndicator } from '@/core/kit/layout/PageIndicator';
+import { pageIndexOfScroll } from '@/core/kit/lists/pageIndex';
 import { VerticalSpace } from '@/core/kit/layout/Spacers';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { usePalette } from '@/core/kit/palette/usePalette';
@@ -79,11 +80,7 @@ export function HomeAdsSection() {
   if (state.adsStatus !== BlocStatus.success || ads.length === 0) return null;
 
   const onAdsPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.min(
-      Math.round(Math.abs(nativeEvent.contentOffset.x) / width),
-      ads.length - 1,
-    );
+    const index = pageIndexOfScroll(nativeEvent, width, ads.length);
     if (index !== shownIndex) setShownIndex(index);
   };
 

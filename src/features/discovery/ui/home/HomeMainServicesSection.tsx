@@ -10,6 +10,7 @@ import {
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { PageIndicator } from '@/core/kit/layout/PageIndicator';
+import { pageIndexOfScroll } from '@/core/kit/lists/pageIndex';
 import { SectionHeader } from '@/core/kit/layout/SectionHeader';
 import { VerticalSpace } from '@/core/kit/layout/Spacers';
 import { AppColors } from '@/core/kit/palette/appColors';
@@ -53,11 +54,7 @@ export function HomeMainServicesSection() {
       ),
     );
   const onMainServicesPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (cardWidth <= 0) return;
-    const index = Math.min(
-      Math.max(Math.round(Math.abs(nativeEvent.contentOffset.x) / cardWidth), 0),
-      items.length - 1,
-    );
+    const index = pageIndexOfScroll(nativeEvent, cardWidth, items.length);
     if (index !== shownIndex) setShownIndex(index);
   };
 

@@ -87,6 +87,7 @@ function ProviderBranchesMap({ branches }: { branches: readonly Branch[] }) {
       style={styles.map}
       camera={branchesCamera(branches)}
       markers={markers}
+      branches={branches}
     />
   );
 }

@@ -1,0 +1,2 @@
+// Browsers have crypto.getRandomValues: the web build has nothing to install.
+export {};
