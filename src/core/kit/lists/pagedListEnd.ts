@@ -1,30 +1,29 @@
 import { isAtListEnd, type ListMetrics } from './listEnd';
 
 /**
- * Tells a paged list when it reached its end: on every arrival at the end,
- * also for a content length it reached before, so that after a failed page
- * the next scroll to the end asks again (scroll events that stay at the end
- * do not ask twice); after each page, content that fits the viewport without
- * scrolling counts as at its end. While a next page loads, end events are
- * ignored.
+ * Tells a paged list when it reached its end: on every arrival at the end
+ * (scroll events that stay at the end do not ask twice), and, after each
+ * page, when the content fits the viewport without scrolling. While the
+ * list is held (a page on its way, or a failed page that its retry row asks
+ * again), end events ask nothing.
  */
 export class PagedListEnd {
   private metrics: ListMetrics = { offset: 0, viewport: 0, content: 0 };
-  private itemCount = -1;
+  private rows: unknown = undefined;
   private pageToCheck = false;
   private wasAtEnd = false;
-  private loadingMore = false;
+  private held = false;
   private onEndReached: () => void = () => undefined;
 
-  /** The list's current rows and callbacks; a new row count means a page arrived. */
-  sync(itemCount: number, loadingMore: boolean, onEndReached: () => void): void {
-    if (itemCount !== this.itemCount) {
-      this.itemCount = itemCount;
+  /** The list's current rows and callbacks; new rows (a new list) mean a page arrived. */
+  sync(rows: unknown, held: boolean, onEndReached: () => void): void {
+    if (rows !== this.rows) {
+      this.rows = rows;
       this.pageToCheck = true;
       // New rows moved the end away: reaching it again is a new arrival.
       this.wasAtEnd = false;
     }
-    this.loadingMore = loadingMore;
+    this.held = held;
     this.onEndReached = onEndReached;
   }
 
@@ -53,6 +52,6 @@ export class PagedListEnd {
   }
 
   private reachEnd(): void {
-    if (!this.loadingMore) this.onEndReached();
+    if (!this.held) this.onEndReached();
   }
 }
