@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,9 @@ export function AppPagedList<T>({
     <Engine
       testID={testID}
       items={rows}
-      renderItem={renderItem}
+      renderItem={(item, index) => (
+        <DrawnRow onDrawn={end.rowDrawn}>{renderItem(item, index)}</DrawnRow>
+      )}
       keyOf={keyOf}
       header={header}
       footer={
@@ -94,6 +96,13 @@ export function AppPagedList<T>({
       onContentSizeChange={end.onContentSizeChange}
     />
   );
+}
+
+/** Tells the list's end while a row's view is drawn (see `PagedListEnd`). */
+function DrawnRow({ onDrawn, children }: { onDrawn: () => () => void; children: ReactElement }) {
+  // Before the browser lays the row out, so before the content size that holds it is told.
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return children;
 }
 
 function LoadMoreRow({ loading, testID }: { loading: boolean; testID?: string }) {

@@ -25,6 +25,7 @@ export function usePagedListEnd({ rows, held, onEndReached }: PagedListEndOption
       }),
     onLayout: ({ nativeEvent }: LayoutChangeEvent) => end.laidOut(nativeEvent.layout.height),
     onContentSizeChange: (_width: number, height: number) => end.contentSized(height),
+    rowDrawn: () => end.rowDrawn(),
   }));
   return handlers;
 }

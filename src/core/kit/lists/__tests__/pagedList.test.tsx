@@ -31,6 +31,7 @@ describe('PagedListEnd', () => {
     const onEnd = jest.fn();
     const end = new PagedListEnd();
     end.sync(shown, held, onEnd);
+    end.rowDrawn();
     return { end, onEnd };
   }
   const atEnd = { offset: 600, viewport: 400, content: 1000 };
@@ -51,6 +52,13 @@ describe('PagedListEnd', () => {
     end.sync(rows(20), false, onEnd);
     end.scrolled({ offset: 1600, viewport: 400, content: 2000 });
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('a scroll event of a list laid out 0 high (hidden or going) is no arrival at the end', () => {
+    const { end, onEnd } = listWith(rows(10));
+    end.scrolled({ offset: 0, viewport: 0, content: 0 });
+    end.scrolled({ offset: 0, viewport: 400, content: 1000 });
+    expect(onEnd).not.toHaveBeenCalled();
   });
 
   test('an end event while the list is held (a page on its way or failed) is ignored', () => {
@@ -77,6 +85,44 @@ describe('PagedListEnd', () => {
     end.sync(rows(6), false, onEnd);
     end.contentSized(900);
     expect(onEnd).toHaveBeenCalledTimes(3);
+  });
+
+  test('a content size measured before a row was drawn does not count, a later one does', () => {
+    const onEnd = jest.fn();
+    const end = new PagedListEnd();
+    end.sync(rows(10), false, onEnd);
+    // Before it has measured itself the list draws its footer alone.
+    end.contentSized(54);
+    end.laidOut(626);
+    expect(onEnd).not.toHaveBeenCalled();
+    const gone = end.rowDrawn();
+    end.contentSized(2424);
+    expect(onEnd).not.toHaveBeenCalled();
+    gone();
+    end.sync(rows(2), false, onEnd);
+    end.contentSized(54);
+    expect(onEnd).not.toHaveBeenCalled();
+    end.rowDrawn();
+    end.contentSized(500);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a content size measured while the list was hidden does not count, a later one does', () => {
+    const { end, onEnd } = listWith(rows(10));
+    end.laidOut(626);
+    end.contentSized(2424);
+    // A page above it: the list is laid out 0 high, a refresh brings new rows meanwhile.
+    end.laidOut(0);
+    end.sync(rows(10), false, onEnd);
+    // Shown again it tells the content it had hidden (its footer alone), then its rows.
+    end.contentSized(54);
+    end.laidOut(626);
+    expect(onEnd).not.toHaveBeenCalled();
+    end.contentSized(2424);
+    expect(onEnd).not.toHaveBeenCalled();
+    end.sync(rows(2), false, onEnd);
+    end.contentSized(500);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   test('the same rows drawn again do not ask again by themselves', () => {
