@@ -39,6 +39,16 @@ function controllerWith(
   return list;
 }
 
+/** A list showing page 1 of 3 of all orders. */
+async function listedFirstPage() {
+  const search = new HeldSearch();
+  const list = controllerWith(search);
+  await flush();
+  search.last().answer(pageOf(1, 10, 3));
+  await flush();
+  return { search, list };
+}
+
 test('a controller loads nothing by itself: a drawing that is never shown sends no search', async () => {
   const search = new HeldSearch();
   controllerWith(search, {}, false);
@@ -47,11 +57,7 @@ test('a controller loads nothing by itself: a drawing that is never shown sends 
 });
 
 test('three pages to the end, then no further request', async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   expect(list.state).toMatchObject({ status: BlocStatus.success });
   expect(list.state.paging.nextPage).toBe(2);
   for (const [first, count] of [
@@ -105,11 +111,7 @@ test('a failed next page keeps the list; the end asks nothing more, its retry ro
 });
 
 test('a second end while a page is loading sends nothing', async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(new LoadMoreOrdersEvent());
   list.add(new LoadMoreOrdersEvent());
   await flush();
@@ -120,11 +122,7 @@ test('a second end while a page is loading sends nothing', async () => {
 });
 
 test("a superseded filter's late pages are dropped", async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(new LoadMoreOrdersEvent());
   await flush();
   const latePage = search.last();
@@ -160,11 +158,7 @@ test.each([
 });
 
 test('a first page answered without a result lists nothing, not the previous filter', async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(fetch(false));
   await flush();
   search.last().answer(UseCaseResult.value({}));
@@ -288,11 +282,7 @@ describe('change of provider from the list', () => {
 
 describe('the refresh (a pull, a reload, the return from an action)', () => {
   test('reloads the filter chosen last from page 1, also while its answer is on its way', async () => {
-    const search = new HeldSearch();
-    const list = controllerWith(search);
-    await flush();
-    search.last().answer(pageOf(1, 10, 3));
-    await flush();
+    const { search, list } = await listedFirstPage();
     list.add(fetch(false));
     await flush();
     list.refreshCurrentFilter();
