@@ -67,7 +67,8 @@ function withServices(state: AuthState) {
 async function answer(result: Parameters<HeldSearch['calls'][number]['answer']>[0]) {
   await act(async () => {
     search.last().answer(result);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The list reports its first layout from a timer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
