@@ -16,7 +16,7 @@ import { freshStart, texts } from './shellSteps';
 const LIST = 'providersList.list';
 
 const journey: Journey = {
-  name: 'top-rated list: pages on scroll, a failed page 2 kept and asked again, details, a missing phone',
+  name: 'top-rated list: pages on scroll, a failed page 2 kept and asked again from its retry row, details, a missing phone',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     const pageNumbers = async () =>
@@ -53,8 +53,14 @@ const journey: Journey = {
     await scrollUntilDrawn(app, LIST, 'providersList.row.9');
     assert.equal(await app.byTestId('providersList.row.10').count(), 0, 'ten rows');
 
-    // The next arrival at the end asks for page 2 again, then page 3, then nothing.
+    // The end asks nothing more; the retry row at the end asks page 2 again, then page 3, then nothing.
     await scrollListTo(app, LIST, 'top');
+    await scrollListTo(app, LIST, 'end');
+    const retry = app.byTestId('providersList.list.retry.reload');
+    await retry.waitFor({ timeout: 10000 });
+    assert.deepEqual(await pageNumbers(), ['1', '2']);
+    await retry.click();
+    await pagesAre(['1', '2', '2']);
     await scrollToEndUntilDrawn(app, LIST, 'providersList.row.19');
     await scrollToEndUntilDrawn(app, LIST, 'providersList.row.22');
     await pagesAre(['1', '2', '2', '3']);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
 import {
-  cardIds,
+  listedCount,
   openOrdersTab,
   scrollListToEnd,
   SEARCH_PATH,
@@ -14,7 +14,7 @@ import {
 } from './ordersSteps';
 
 const journey: Journey = {
-  name: 'orders: a failed first page, a failed next page, a 401 on a next page, signing in again',
+  name: 'orders: a failed first page, a failed next page asked again from its retry row, a 401 on a next page, signing in again',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     await admin.setFault({ path: SEARCH_PATH, method: 'GET', type: 'status', status: 500 });
@@ -25,7 +25,7 @@ const journey: Journey = {
     await admin.clearFaults();
     await app.byTestId('orders.error.reload').click();
     await app.waitFor('orders.card.ord-1001-25');
-    assert.equal((await cardIds(page)).length, 10);
+    assert.equal(await listedCount(page), 10);
 
     await admin.setFault({
       path: SEARCH_PATH,
@@ -36,19 +36,23 @@ const journey: Journey = {
     });
     await scrollListToEnd(page);
     await waitForToast(page);
-    assert.equal((await cardIds(page)).length, 10);
+    // One request; the end asks nothing more, the retry row at the end asks page 2 again.
+    await app.waitFor('orders.list.retry');
+    assert.equal(await listedCount(page), 10);
     await scrollListToEnd(page);
-    await waitUntil(async () => (await cardIds(page)).length === 20, 'page 2 asked again');
-    // On a slow machine the list may go on to page 3 while the new cards are
-    // measured: that prefetch is fine, asking a page twice after success is not.
-    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await searchQueries(admin)).map(([pageNo]) => pageNo),
+      ['1', '1', '2'],
+    );
+    await scrollListToEnd(page);
+    await app.byTestId('orders.list.retry.reload').click();
+    await waitUntil(async () => (await listedCount(page)) === 20, 'page 2 asked again');
     const pages = (await searchQueries(admin)).map(([pageNo]) => pageNo);
-    assert.deepEqual(pages.slice(0, 4), ['1', '1', '2', '2']);
-    assert.ok(pages.length <= 5 && pages.slice(4).every((pageNo) => pageNo === '3'), `${pages}`);
+    assert.deepEqual(pages, ['1', '1', '2', '2']);
 
     // Back to page 1 of all orders, then a 401 on page 2.
     await app.byTestId('orders.tab.order_all').click();
-    await waitUntil(async () => (await cardIds(page)).length === 10, 'page 1 again');
+    await waitUntil(async () => (await listedCount(page)) === 10, 'page 1 again');
     await admin.setFault({
       path: SEARCH_PATH,
       method: 'GET',
@@ -68,7 +72,7 @@ const journey: Journey = {
     await admin.clearRequests();
     await signInFromGate(context, app);
     await app.waitFor('orders.card.ord-1001-25', 20000);
-    assert.equal((await cardIds(page)).length, 10);
+    assert.equal(await listedCount(page), 10);
     assert.deepEqual(await searchQueries(admin), [['1', undefined]]);
   },
 };

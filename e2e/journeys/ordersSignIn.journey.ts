@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
 import { freshStart } from './shellSteps';
 import {
-  cardIds,
+  listedCount,
   checkOrdersPage,
   ONGOING,
   openOrdersTab,
@@ -23,7 +23,7 @@ const journey: Journey = {
     await openOrdersTab(context, app);
     await signInFromGate(context, app);
     await app.waitFor('orders.card.ord-1001-25', 20000);
-    assert.equal((await cardIds(page)).length, 10);
+    assert.equal(await listedCount(page), 10);
     assert.deepEqual(await searchQueries(admin), [['1', undefined]]);
     await checkOrdersPage(page, 'the orders list');
     // Right to left by geometry: the date at the start (right), the actions at the end (left).
@@ -33,7 +33,7 @@ const journey: Journey = {
 
     for (const expected of [20, 25]) {
       await scrollListToEnd(page);
-      await waitUntil(async () => (await cardIds(page)).length === expected, `${expected} cards`);
+      await waitUntil(async () => (await listedCount(page)) === expected, `${expected} cards`);
     }
     await scrollListToEnd(page);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -53,7 +53,7 @@ const journey: Journey = {
         `the ${tab} search`,
       );
       await app.waitFor('orders.list');
-      await waitUntil(async () => (await cardIds(page)).length > 0, `${tab} cards`);
+      await waitUntil(async () => (await listedCount(page)) > 0, `${tab} cards`);
       const shown = await shownStatuses(page);
       const names = statusNamesOf([...allowed]);
       assert.ok(

@@ -74,12 +74,42 @@ export async function waitForToast(page: Page, text?: string): Promise<void> {
     .waitFor({ state: 'visible', timeout: 8000 });
 }
 
-/** The ids of the order cards on screen, in order. */
+/**
+ * The ids of the order cards drawn, top to bottom. The list draws only the
+ * cards near its window, and not necessarily in the document's order.
+ */
 export async function cardIds(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="orders.card."]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => /^orders\.card\.[^.]+$/.test(id)).map((id) => id.slice(12));
+  const cards = await page.locator('[data-testid^="orders.card."]').evaluateAll((elements) =>
+    elements.map((card) => ({
+      id: card.getAttribute('data-testid') ?? '',
+      top: card.getBoundingClientRect().top,
+    })),
+  );
+  return cards
+    .filter(({ id }) => /^orders\.card\.[^.]+$/.test(id))
+    .sort((a, b) => a.top - b.top)
+    .map(({ id }) => id.slice(12));
+}
+
+/**
+ * How many orders the list holds, drawn or not: the distance from the
+ * content's top to the row at the list's end (its spinner row or its retry
+ * row), in card heights (the cards' pitch).
+ */
+export async function listedCount(page: Page): Promise<number> {
+  return page.locator('[data-testid="orders.list"]').evaluate((list) => {
+    const tops = [...list.querySelectorAll('[data-testid^="orders.card."]')]
+      .filter((card) => /^orders\.card\.[^.]+$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => card.getBoundingClientRect().top)
+      .sort((a, b) => a - b);
+    const end = list.querySelector(
+      '[data-testid="orders.list.loadMore"], [data-testid="orders.list.retry"]',
+    );
+    if (tops.length < 2 || !end) return tops.length;
+    const pitch = tops[1]! - tops[0]!;
+    const endInContent = end.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    return Math.round((endInContent + list.scrollTop) / pitch);
+  });
 }
 
 /** Scrolls the orders list to its very end. */
@@ -90,9 +120,14 @@ export async function scrollListToEnd(page: Page): Promise<void> {
     element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400);
   });
   await page.waitForTimeout(100);
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  // The list hears of its end at its next scroll event, one per frame.
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.scrollTop = element.scrollHeight;
+        requestAnimationFrame(() => setTimeout(resolve, 50));
+      }),
+  );
 }
 
 /** The search requests the stand-in got, as [page-no, closed]. */

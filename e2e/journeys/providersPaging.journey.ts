@@ -20,7 +20,7 @@ import { freshStart, texts } from './shellSteps';
 const PAGE_2_FAILED = 'تعذر تحميل الصفحة';
 
 const journey: Journey = {
-  name: 'providers of a service: pages on scroll, a failed page asked again, the empty service, a call without a number',
+  name: 'providers of a service: pages on scroll, a failed page asked again from its retry row, the empty service, a call without a number',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     await openWithChosenCity(context, app);
@@ -46,10 +46,14 @@ const journey: Journey = {
     await app.waitFor('discovery.officeCard.9');
     assert.equal(await app.byTestId('discovery.officeCard.10').count(), 0);
 
-    // The next arrival at the end asks for page 2 again, then page 3, then nothing.
+    // The end asks nothing more; the retry row at the end asks for page 2 again, then page 3, then nothing.
     const asked = async () => pageNumbers(await admin.requests({ path, method: 'GET' }));
+    const retry = app.byTestId('discovery.providersList.retry.reload');
+    await retry.waitFor({ timeout: 10000 });
     await scrollListTo(app, 'top');
     await scrollListTo(app, 'end');
+    assert.deepEqual(await asked(), ['1', '2']);
+    await retry.click();
     await waitForPages(asked, ['1', '2', '2']);
     await scrollToEndUntilDrawn(app, 'discovery.officeCard.19');
     await waitForPages(asked, ['1', '2', '2', '3']);

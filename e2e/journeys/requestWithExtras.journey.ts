@@ -4,7 +4,7 @@ import { boxOf, textBox } from '../geometry';
 import type { Journey } from '../harness';
 import { CITY_COAST } from '../seedPreferences';
 import { openDashboard } from './homeSteps';
-import { cardIds, waitUntil } from './ordersSteps';
+import { cardIds, searchQueries, waitUntil } from './ordersSteps';
 import {
   chooseLastShownOffice,
   chooseOffice,
@@ -109,10 +109,12 @@ const journey: Journey = {
       0,
       'the extra services are gone',
     );
+    await admin.clearRequests();
     await app.byTestId('orders.success.goToOrders').click();
     await app.waitFor('orders.page');
     const created = (await admin.orders('amer'))[0]!;
     await waitUntil(async () => (await cardIds(page))[0] === created.id, 'the new order first');
+    assert.deepEqual(await searchQueries(admin), [['1', undefined]], 'one search for the tab');
     await app.byTestId(`orders.card.${created.id}.details`).click();
     await app.waitFor('orders.details');
     await app.waitFor(`orders.details.subOrder.${created.subOrders[0]!.id}`);

@@ -1,22 +1,27 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/translator';
 import { usePalette } from '../palette/usePalette';
+import { ErrorStateView } from '../states/ErrorStateView';
 import { FlashListEngine } from './FlashListEngine';
 import { FlatListEngine } from './FlatListEngine';
+import type { PagedListState } from './pagedListState';
 import { usePagedListEnd } from './usePagedListEnd';
 
 export type AppPagedListProps<T> = {
-  items: readonly T[];
+  /** The rows and the state of their pages (see `PagedListState`). */
+  paging: PagedListState<T>;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
-  /** A next page is being loaded: the last row shows a spinner and end events are ignored. */
-  loadingMore: boolean;
   /** The list reached its end: ask for the next page. */
   onEndReached: () => void;
+  /** The retry row of a failed page: ask for that page again. */
+  onRetry: () => void;
+  /** A pull to refresh: the list starts again from its first page. */
+  onRefresh?: () => void;
   header?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -24,29 +29,68 @@ export type AppPagedListProps<T> = {
 
 /** The height of the last row, which holds the spinner while a next page loads. */
 export const LOAD_MORE_ROW_HEIGHT = 50;
+/** The retry row: the kit's error view, as low as it goes. */
+export const RETRY_ROW_HEIGHT = 100;
 
-/** A virtualised list that loads its next page whenever it is at its end. */
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * A virtualised list that loads its next page whenever it is at its end; a
+ * failed page leaves a retry row at the end, which asks it again however
+ * the rows fit the viewport.
+ */
 export function AppPagedList<T>({
-  items,
+  paging,
   renderItem,
   keyOf,
-  loadingMore,
   onEndReached,
+  onRetry,
+  onRefresh,
   header,
   contentStyle,
   testID = 'kit.pagedList',
 }: AppPagedListProps<T>) {
-  const end = usePagedListEnd({ itemCount: items.length, loadingMore, onEndReached });
+  const palette = usePalette();
+  const rows = paging.items ?? NO_ROWS;
+  const end = usePagedListEnd({
+    rows,
+    held: paging.asked !== undefined || paging.failed !== undefined,
+    onEndReached,
+  });
   const Engine = settings.pagedListEngine === 'flatList' ? FlatListEngine : FlashListEngine;
   return (
     <Engine
       testID={testID}
-      items={items}
-      renderItem={renderItem}
+      items={rows}
+      renderItem={(item, index) => (
+        <DrawnRow onDrawn={end.rowDrawn}>{renderItem(item, index)}</DrawnRow>
+      )}
       keyOf={keyOf}
       header={header}
-      footer={<LoadMoreRow loading={loadingMore} testID={`${testID}.loadMore`} />}
+      footer={
+        paging.pageFailed ? (
+          <View style={styles.retry}>
+            <ErrorStateView
+              height={RETRY_ROW_HEIGHT}
+              onReload={onRetry}
+              testID={`${testID}.retry`}
+            />
+          </View>
+        ) : (
+          <LoadMoreRow loading={paging.loadingMore} testID={`${testID}.loadMore`} />
+        )
+      }
       contentStyle={contentStyle}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[palette.palettePrimary]}
+            tintColor={palette.palettePrimary}
+          />
+        ) : undefined
+      }
       onScroll={end.onScroll}
       onLayout={end.onLayout}
       onContentSizeChange={end.onContentSizeChange}
@@ -54,7 +98,14 @@ export function AppPagedList<T>({
   );
 }
 
-export function LoadMoreRow({ loading, testID }: { loading: boolean; testID?: string }) {
+/** Tells the list's end while a row's view is drawn (see `PagedListEnd`). */
+function DrawnRow({ onDrawn, children }: { onDrawn: () => () => void; children: ReactElement }) {
+  // Before the browser lays the row out, so before the content size that holds it is told.
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+function LoadMoreRow({ loading, testID }: { loading: boolean; testID?: string }) {
   const palette = usePalette();
   return (
     <View testID={testID} style={styles.loadMore}>
@@ -71,4 +122,5 @@ export function LoadMoreRow({ loading, testID }: { loading: boolean; testID?: st
 
 const styles = StyleSheet.create({
   loadMore: { height: LOAD_MORE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  retry: { paddingVertical: 12 },
 });

@@ -1,34 +1,44 @@
 import { isAtListEnd, type ListMetrics } from './listEnd';
 
 /**
- * Tells a paged list when it reached its end: on every arrival at the end,
- * also for a content length it reached before, so that after a failed page
- * the next scroll to the end asks again (scroll events that stay at the end
- * do not ask twice); after each page, content that fits the viewport without
- * scrolling counts as at its end. While a next page loads, end events are
- * ignored.
+ * Tells a paged list when it reached its end: on every arrival at the end
+ * (scroll events that stay at the end do not ask twice), and, after each
+ * page, when the content fits the viewport without scrolling. While the
+ * list is held (a page on its way, or a failed page that its retry row asks
+ * again), end events ask nothing.
+ *
+ * A content size measured while none of its rows is drawn, or while the
+ * list is laid out 0 high (hidden under another page), does not count: a
+ * virtualised list draws its rows only after it has measured itself, and
+ * shown again it first tells the content it had hidden; both are its footer
+ * alone, which would look like a page that fits.
  */
 export class PagedListEnd {
   private metrics: ListMetrics = { offset: 0, viewport: 0, content: 0 };
-  private itemCount = -1;
+  private laidOutOnce = false;
+  private rowsDrawn = 0;
+  private contentHoldsRows = false;
+  private rows: readonly unknown[] | undefined = undefined;
   private pageToCheck = false;
   private wasAtEnd = false;
-  private loadingMore = false;
+  private held = false;
   private onEndReached: () => void = () => undefined;
 
-  /** The list's current rows and callbacks; a new row count means a page arrived. */
-  sync(itemCount: number, loadingMore: boolean, onEndReached: () => void): void {
-    if (itemCount !== this.itemCount) {
-      this.itemCount = itemCount;
+  /** The list's current rows and callbacks; new rows (a new list) mean a page arrived. */
+  sync(rows: readonly unknown[], held: boolean, onEndReached: () => void): void {
+    if (rows !== this.rows) {
+      this.rows = rows;
       this.pageToCheck = true;
       // New rows moved the end away: reaching it again is a new arrival.
       this.wasAtEnd = false;
     }
-    this.loadingMore = loadingMore;
+    this.held = held;
     this.onEndReached = onEndReached;
   }
 
   scrolled(metrics: ListMetrics): void {
+    // A list being hidden or taken away tells a scroll of nothing in nothing.
+    if (metrics.viewport <= 0 || metrics.content <= 0) return;
     this.metrics = metrics;
     const atEnd = isAtListEnd(metrics);
     if (atEnd && !this.wasAtEnd) this.reachEnd();
@@ -37,22 +47,33 @@ export class PagedListEnd {
 
   laidOut(viewport: number): void {
     this.metrics = { ...this.metrics, viewport };
+    this.laidOutOnce = true;
     this.checkNewPage();
   }
 
   contentSized(content: number): void {
     this.metrics = { ...this.metrics, content };
+    const shown = !this.laidOutOnce || this.metrics.viewport > 0;
+    this.contentHoldsRows = shown && (this.rowsDrawn > 0 || this.rows?.length === 0);
     this.checkNewPage();
+  }
+
+  /** A row's view was drawn; answers the call that tells it went away. */
+  rowDrawn(): () => void {
+    this.rowsDrawn += 1;
+    return () => {
+      this.rowsDrawn -= 1;
+    };
   }
 
   private checkNewPage(): void {
     const { viewport, content } = this.metrics;
-    if (!this.pageToCheck || viewport <= 0 || content <= 0) return;
+    if (!this.pageToCheck || !this.contentHoldsRows || viewport <= 0 || content <= 0) return;
     this.pageToCheck = false;
     if (isAtListEnd(this.metrics)) this.reachEnd();
   }
 
   private reachEnd(): void {
-    if (!this.loadingMore) this.onEndReached();
+    if (!this.held) this.onEndReached();
   }
 }

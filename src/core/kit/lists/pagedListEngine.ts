@@ -3,6 +3,7 @@ import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  RefreshControlProps,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -16,6 +17,8 @@ export type PagedListEngineProps<T> = {
   header?: ReactElement;
   footer: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The pull to refresh, when the list has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -31,6 +34,7 @@ export function virtualisedListProps<T>(props: PagedListEngineProps<T>) {
     ListHeaderComponent: props.header,
     ListFooterComponent: props.footer,
     contentContainerStyle: props.contentStyle,
+    refreshControl: props.refreshControl,
     scrollEventThrottle: 16,
     onScroll: props.onScroll,
     onLayout: props.onLayout,

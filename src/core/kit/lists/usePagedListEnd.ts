@@ -4,18 +4,18 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { PagedListEnd } from './pagedListEnd';
 
 export type PagedListEndOptions = {
-  /** Rows shown; a change means a page arrived. */
-  itemCount: number;
-  /** A next page is being loaded: end events are ignored meanwhile. */
-  loadingMore: boolean;
+  /** The rows shown; a new list means a page arrived. */
+  rows: readonly unknown[];
+  /** A page is on its way or failed: end events ask nothing meanwhile. */
+  held: boolean;
   onEndReached: () => void;
 };
 
 /** The scroll, layout and content-size handlers of a paged list (see `PagedListEnd`). */
-export function usePagedListEnd({ itemCount, loadingMore, onEndReached }: PagedListEndOptions) {
+export function usePagedListEnd({ rows, held, onEndReached }: PagedListEndOptions) {
   const [end] = useState(() => new PagedListEnd());
   // Before the new rows are measured, which happens after the commit.
-  useLayoutEffect(() => end.sync(itemCount, loadingMore, onEndReached));
+  useLayoutEffect(() => end.sync(rows, held, onEndReached));
   const [handlers] = useState(() => ({
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       end.scrolled({
@@ -25,6 +25,7 @@ export function usePagedListEnd({ itemCount, loadingMore, onEndReached }: PagedL
       }),
     onLayout: ({ nativeEvent }: LayoutChangeEvent) => end.laidOut(nativeEvent.layout.height),
     onContentSizeChange: (_width: number, height: number) => end.contentSized(height),
+    rowDrawn: () => end.rowDrawn(),
   }));
   return handlers;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo, navigatorKey, pop } from '@/core/navigation/navigator';
@@ -100,8 +100,13 @@ describe('the error toast', () => {
     expect(names).not.toContain('overlays.sheet');
     expect(names).not.toContain('overlays.dialog.barrier');
     const window = holders.find((node) => node.type === 'RNSFullWindowOverlay');
-    // Not modal to VoiceOver: the sheet or page below is still read.
-    expect(window?.props.accessibilityContainerViewIsModal).toBe(false);
+    if (Platform.OS === 'ios') {
+      // Not modal to VoiceOver: the sheet or page below is still read.
+      expect(window?.props.accessibilityContainerViewIsModal).toBe(false);
+    } else {
+      // Android's sheets and dialogs are views of the root: the layer after the navigator is above them.
+      expect(window).toBeUndefined();
+    }
   });
 
   test('is a red card with the white message', async () => {

@@ -36,7 +36,13 @@ import {
   MainServicesListController,
   MainServicesListOpenSubServicesEvent,
 } from '../state/mainServicesListController';
-import { LoadMoreProvidersEvent, ProvidersListController } from '../state/providersListController';
+import { ProviderDetailsQuery } from '../domain/entities/providerDetails';
+import {
+  LoadMoreProvidersEvent,
+  OpenProviderDetailsEvent,
+  ProvidersListController,
+  RetryProvidersPageEvent,
+} from '../state/providersListController';
 import {
   OpenServiceProvidersEvent,
   SubServicesListController,
@@ -149,7 +155,7 @@ describe('ProvidersListController', () => {
       getTopRatedProviders: { getTopRatedProviders: topRated.call },
       getProviderDetails: { getProviderDetails: details.call },
     }).initProvidersListController();
-    return { controller, topRated };
+    return { controller, topRated, details };
   }
 
   test('pages 1, 2 and 3 in turn, then nothing; an end while a page loads appends nothing twice', async () => {
@@ -174,7 +180,7 @@ describe('ProvidersListController', () => {
     );
   });
 
-  test('a failed further page keeps the items and is asked again at the next end', async () => {
+  test('a failed further page keeps the items and is asked again by its retry row', async () => {
     const { controller, topRated } = makeProviders();
     await settle();
     topRated.succeed(0, offices(3, 1, 10));
@@ -186,7 +192,30 @@ describe('ProvidersListController', () => {
     expect(controller.state.items).toHaveLength(10);
     controller.add(new LoadMoreProvidersEvent());
     await settle();
+    expect(topRated.queries).toHaveLength(2);
+    controller.add(new RetryProvidersPageEvent());
+    await settle();
     expect(topRated.queries.map((query) => query.pageNo)).toEqual(['1', '2', '2']);
+  });
+
+  test('an office opened while page 2 loads: one details page, however the page answer falls', async () => {
+    const { controller, topRated, details } = makeProviders();
+    await settle();
+    topRated.succeed(0, offices(3, 1, 10));
+    await settle();
+    controller.add(new LoadMoreProvidersEvent());
+    controller.add(new OpenProviderDetailsEvent(new ProviderDetailsQuery('6', 'op-1')));
+    await settle();
+    topRated.succeed(1, offices(3, 11, 10));
+    await settle();
+    controller.add(new OpenProviderDetailsEvent(new ProviderDetailsQuery('6', 'op-1')));
+    await settle();
+    expect(details.queries).toHaveLength(1);
+    expect(controller.state.waiting).toEqual(['details']);
+    details.succeed(0, 'the details' as never);
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(controller.state.waiting).toEqual([]);
   });
 });
 

@@ -27,7 +27,10 @@ import {
   GetServiceRelationsUseCase,
 } from '../domain/useCases/providersByServiceUseCases';
 import { ServiceProvidersController } from '../state/serviceProvidersController';
-import { LoadMoreServiceProvidersEvent } from '../state/serviceProvidersState';
+import {
+  LoadMoreServiceProvidersEvent,
+  RetryServiceProvidersPageEvent,
+} from '../state/serviceProvidersState';
 
 const API = '/v1/fenraplus-services';
 const PAGES = `${API}/service-providers/by-service`;
@@ -95,17 +98,26 @@ function controllerFor(
   return { controller, open, askSignIn };
 }
 
-/** The next state that ends a call (success or failure). */
-function settled(controller: ServiceProvidersController) {
+/** The next state for which `holds` is true. */
+function stateWhere(
+  controller: ServiceProvidersController,
+  holds: (state: ServiceProvidersController['state']) => boolean,
+) {
   return new Promise<typeof controller.state>((resolve) => {
     const unsubscribe = controller.subscribe(() => {
-      const { status } = controller.state;
-      if (status !== BlocStatus.success && status !== BlocStatus.failure) return;
+      if (!holds(controller.state)) return;
       unsubscribe();
       resolve(controller.state);
     });
   });
 }
+
+/** The next state that ends a call (success or failure). */
+const settled = (controller: ServiceProvidersController) =>
+  stateWhere(
+    controller,
+    ({ status }) => status === BlocStatus.success || status === BlocStatus.failure,
+  );
 
 async function loadMore(controller: ServiceProvidersController) {
   const done = settled(controller);
@@ -124,7 +136,8 @@ describe('paging', () => {
     controller.add(new LoadMoreServiceProvidersEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
     const last = controller.state;
-    expect(last).toMatchObject({ status: BlocStatus.success, nextPage: 4 });
+    expect(last.status).toBe(BlocStatus.success);
+    expect(last.paging.nextPage).toBe(4);
     expect(last.items?.map((item) => item.id)).toEqual(
       Array.from({ length: 23 }, (_, index) => `op-${String(index + 1).padStart(2, '0')}`),
     );
@@ -142,7 +155,10 @@ describe('paging', () => {
     ],
   ])('%s: the end of the list asks for nothing', async (_case, makePage) => {
     const { controller } = controllerFor(await makePage());
-    expect((await loadMore(controller)).status).toBe(BlocStatus.success);
+    const before = controller.state;
+    controller.add(new LoadMoreServiceProvidersEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(controller.state).toBe(before);
     expect(await pageRequests('201')).toEqual([]);
     expect(await pageRequests('202')).toEqual([]);
   });
@@ -161,7 +177,7 @@ describe('paging', () => {
     expect((await pageRequests('201')).map((query) => query.pageNo)).toEqual(['2']);
   });
 
-  test('a failed page 2 keeps the rows and the next end asks for page 2 again', async () => {
+  test('a failed page 2 keeps the rows; the end asks nothing more, the retry row page 2 again', async () => {
     await portal.admin.setFault({
       path: `${PAGES}/201`,
       query: { pageNo: '2' },
@@ -174,10 +190,15 @@ describe('paging', () => {
     expect(await loadMore(controller)).toMatchObject({
       status: BlocStatus.failure,
       message: 'تعذر التحميل',
-      nextPage: 2,
     });
+    expect(controller.state.paging).toMatchObject({ nextPage: 2, failed: 2 });
     expect(controller.state.items).toHaveLength(10);
-    expect((await loadMore(controller)).items).toHaveLength(20);
+    controller.add(new LoadMoreServiceProvidersEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await pageRequests('201')).toHaveLength(1);
+    const done = settled(controller);
+    controller.add(new RetryServiceProvidersPageEvent());
+    expect((await done).items).toHaveLength(20);
     expect((await pageRequests('201')).map((query) => query.pageNo)).toEqual(['2', '2']);
   });
 
@@ -188,7 +209,7 @@ describe('paging', () => {
     expect((await pageRequests('201'))[0]).toEqual({ pageNo: '2', pageSize: '10', cityId: '11' });
   });
 
-  test('a page answer without its record keeps the rows and fails with the unexpected-answer text', async () => {
+  test('a 200 page answer without its record adds no row; the next end asks the page after it', async () => {
     const { controller } = controllerFor(await firstPage('201'));
     await portal.admin.setFault({
       path: `${PAGES}/201`,
@@ -196,12 +217,42 @@ describe('paging', () => {
       body: { data: {} },
       times: 1,
     });
-    expect(await loadMore(controller)).toMatchObject({
-      status: BlocStatus.failure,
-      message: translate('errors_server_error_2'),
-      nextPage: 2,
-    });
+    expect((await loadMore(controller)).status).toBe(BlocStatus.success);
     expect(controller.state.items).toHaveLength(10);
+    expect((await loadMore(controller)).items?.at(-1)?.id).toBe('op-23');
+    expect((await pageRequests('201')).map((query) => query.pageNo)).toEqual(['2', '3']);
+  });
+
+  test('a card tap failing while page 2 loads, then the end: pages 2 and 3 once each, no row twice', async () => {
+    await portal.admin.setFault({
+      path: `${PAGES}/201`,
+      query: { pageNo: '2' },
+      type: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await portal.admin.setFault({
+      path: `${API}/providers/op-01/services/201`,
+      type: 'status',
+      status: 409,
+      message: 'غير متاح',
+      times: 1,
+    });
+    const { controller, open } = controllerFor(await firstPage('201'));
+    const tapFailed = stateWhere(controller, (state) => state.message === 'غير متاح');
+    controller.add(new LoadMoreServiceProvidersEvent());
+    controller.openOfficeService(0);
+    await tapFailed;
+    expect(controller.state.paging.loadingMore).toBe(true);
+    expect(controller.state.waiting).toEqual([]);
+    const page2 = stateWhere(controller, (state) => !state.paging.loadingMore);
+    controller.add(new LoadMoreServiceProvidersEvent());
+    expect((await page2).items).toHaveLength(20);
+    expect((await loadMore(controller)).items).toHaveLength(23);
+    const ids = controller.state.items?.map((item) => item.id) ?? [];
+    expect(new Set(ids).size).toBe(23);
+    expect((await pageRequests('201')).map((query) => query.pageNo)).toEqual(['2', '3']);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -232,9 +283,7 @@ describe('the office button', () => {
     const { controller, open } = controllerFor(await firstPage('201'));
     const done = settled(controller);
     controller.onOfficeButtonPressed(0);
-    // The success that removes the loader comes first; the failure follows at once.
     await done;
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.state).toMatchObject({
       status: BlocStatus.failure,
       message: translate('errors_server_error_2'),

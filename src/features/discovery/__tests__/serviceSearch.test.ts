@@ -19,6 +19,7 @@ import {
   ServiceSearchLoadMoreEvent,
   ServiceSearchOpenProvidersEvent,
   ServiceSearchQueryEvent,
+  ServiceSearchRetryPageEvent,
 } from '../state/serviceSearchEvents';
 import { HeldCalls, settle } from '../testing/heldCalls';
 
@@ -112,8 +113,9 @@ describe('ServiceSearchController', () => {
   test('a first page replaces the results; 400 shows no results; other failures ask for a retry', async () => {
     const { controller, search } = await searched();
     expect(controller.state).toEqual(
-      expect.objectContaining({ status: BlocStatus.success, nextPage: 2, query: 'رخصة' }),
+      expect.objectContaining({ status: BlocStatus.success, query: 'رخصة' }),
     );
+    expect(controller.state.paging.nextPage).toBe(2);
     controller.add(new ServiceSearchQueryEvent(new ServiceSearchQuery('zzz', '1')));
     await settle();
     expect(controller.state.status).toBe(BlocStatus.loadingShimmer);
@@ -163,19 +165,48 @@ describe('ServiceSearchController', () => {
     expect(controller.state.status).toBe(BlocStatus.success);
   });
 
-  test('a failed next page keeps the results and is asked again at the next end', async () => {
+  test('a failed next page keeps the results and is asked again by its retry row', async () => {
     const { controller, search } = await searched();
     controller.add(new ServiceSearchLoadMoreEvent());
     await settle();
     search.fail(1, 'انتهت المهلة');
     await settle();
     expect(controller.state).toEqual(
-      expect.objectContaining({ status: BlocStatus.failure, message: 'انتهت المهلة', nextPage: 2 }),
+      expect.objectContaining({ status: BlocStatus.failure, message: 'انتهت المهلة' }),
     );
+    expect(controller.state.paging).toMatchObject({ nextPage: 2, failed: 2 });
     expect(controller.state.items).toHaveLength(2);
     controller.add(new ServiceSearchLoadMoreEvent());
     await settle();
+    expect(search.queries).toHaveLength(2);
+    controller.add(new ServiceSearchRetryPageEvent());
+    await settle();
     expect(search.queries.at(-1)).toEqual(new ServiceSearchQuery('رخصة', '2'));
+    search.succeed(2, results(3, 'b1'));
+    await settle();
+    expect(controller.state.items?.map((item) => item.name)).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  test('opening a result while page 2 loads: the page does not end the loader, the end asks nothing twice', async () => {
+    const { controller, search, providers } = await searched();
+    controller.add(new ServiceSearchLoadMoreEvent());
+    controller.add(
+      new ServiceSearchOpenProvidersEvent(new ProvidersByServiceQuery('6', 'a1', 'a1', '1')),
+    );
+    await settle();
+    search.succeed(1, results(3, 'b1'));
+    await settle();
+    expect(controller.state.waiting).toEqual(['openResult']);
+    controller.add(
+      new ServiceSearchOpenProvidersEvent(new ProvidersByServiceQuery('6', 'a2', 'a2', '1')),
+    );
+    providers.fail(0, 'تعذر التحميل');
+    await settle();
+    expect(controller.state.waiting).toEqual([]);
+    controller.add(new ServiceSearchLoadMoreEvent());
+    await settle();
+    expect(search.queries.map((query) => query.pageIndex)).toEqual(['1', '2', '3']);
+    expect(providers.queries).toHaveLength(1);
   });
 
   test('a result opens the offices of its service; without a page it opens nothing', async () => {

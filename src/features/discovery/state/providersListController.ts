@@ -2,6 +2,8 @@ import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
+import { PagedListLoader, PagedListState } from '@/core/kit/lists/pagedListState';
+import { ActionGuard, type WaitingActions } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 
@@ -14,43 +16,36 @@ import { failureMessage } from './failureMessage';
 import { currentCityId } from './homeQueries';
 
 type ProvidersListFields = {
-  totalPageCount?: number;
-  totalItemCount?: number;
-  nextPage?: number;
-  items?: readonly TopRatedProvider[];
+  paging?: PagedListState<TopRatedProvider>;
   message?: string;
+  waiting?: WaitingActions<'details'>;
 };
 
 export class ProvidersListState implements Equatable {
   constructor(
     readonly status: BlocStatus = BlocStatus.initial,
-    readonly totalPageCount?: number,
-    readonly totalItemCount?: number,
-    readonly nextPage: number = 1,
-    readonly items?: readonly TopRatedProvider[],
+    /** The offices received so far and the state of their pages. */
+    readonly paging: PagedListState<TopRatedProvider> = new PagedListState(),
     readonly message?: string,
+    /** A provider's details on their way. */
+    readonly waiting: WaitingActions<'details'> = [],
   ) {}
+
+  get items(): readonly TopRatedProvider[] | undefined {
+    return this.paging.items;
+  }
 
   copyWith(status: BlocStatus, changes: ProvidersListFields = {}): ProvidersListState {
     return new ProvidersListState(
       status,
-      changes.totalPageCount ?? this.totalPageCount,
-      changes.totalItemCount ?? this.totalItemCount,
-      changes.nextPage ?? this.nextPage,
-      changes.items ?? this.items,
+      changes.paging ?? this.paging,
       changes.message ?? this.message,
+      changes.waiting ?? this.waiting,
     );
   }
 
   equalityProps(): readonly unknown[] {
-    return [
-      this.status,
-      this.totalPageCount,
-      this.totalItemCount,
-      this.nextPage,
-      this.items,
-      this.message,
-    ];
+    return [this.status, this.paging, this.message, this.waiting];
   }
 }
 
@@ -63,6 +58,9 @@ export class LoadProvidersEvent extends ProvidersListEvent {
 }
 
 export class LoadMoreProvidersEvent extends ProvidersListEvent {}
+
+/** The retry row of a failed further page. */
+export class RetryProvidersPageEvent extends ProvidersListEvent {}
 
 export class OpenProviderDetailsEvent extends ProvidersListEvent {
   constructor(readonly query: ProviderDetailsQuery) {
@@ -84,11 +82,19 @@ export class ProvidersListController extends EventController<
   ProvidersListState
 > {
   private started = false;
+  private readonly guard = new ActionGuard();
+  private readonly pages = new PagedListLoader<TopRatedProvider>({
+    paging: () => this.state.paging,
+    show: (paging, status, message) => this.emit(this.state.copyWith(status, { paging, message })),
+    fetchPage: (pageNo) =>
+      this.useCases.getTopRatedProviders.getTopRatedProviders(topRatedPage(pageNo)),
+  });
 
   constructor(private readonly useCases: ProvidersListUseCases) {
     super(new ProvidersListState());
-    this.on(LoadProvidersEvent, (event, emit) => this.onLoadProviders(event, emit));
-    this.on(LoadMoreProvidersEvent, (_, emit) => this.onLoadMoreTopRatedProviders(emit));
+    this.on(LoadProvidersEvent, (event) => this.onLoadProviders(event));
+    this.on(LoadMoreProvidersEvent, () => this.pages.loadNext());
+    this.on(RetryProvidersPageEvent, () => this.pages.retry());
     this.on(OpenProviderDetailsEvent, (event, emit) => this.onOpenProviderDetails(event, emit));
   }
 
@@ -103,50 +109,30 @@ export class ProvidersListController extends EventController<
   /** The list reached its end. */
   readonly loadMoreTopRatedAtEnd = (): void => this.add(new LoadMoreProvidersEvent());
 
-  private async onLoadProviders(event: LoadProvidersEvent, emit: Emitter<ProvidersListState>) {
-    emit(this.state.copyWith(BlocStatus.loadingShimmer));
-    const result = await this.useCases.getTopRatedProviders.getTopRatedProviders(event.query);
-    result.fold(
+  private async onLoadProviders(event: LoadProvidersEvent) {
+    const result = await this.pages.loadFirst(() =>
+      this.useCases.getTopRatedProviders.getTopRatedProviders(event.query),
+    );
+    result?.fold(
       (failure) =>
-        emit(this.state.copyWith(BlocStatus.failure, { message: failureMessage(failure) })),
-      (envelope) => {
-        const page = envelope.data?.result;
-        emit(
-          this.state.copyWith(BlocStatus.success, {
-            items: page?.items,
-            totalPageCount: page?.totalPageCount,
-            totalItemCount: page?.totalItemCount,
-            nextPage: 2,
-            message: '',
+        this.emit(
+          this.state.copyWith(BlocStatus.failure, {
+            paging: this.state.paging.askFailed(),
+            message: failureMessage(failure),
           }),
-        );
-      },
-    );
-  }
-
-  private async onLoadMoreTopRatedProviders(emit: Emitter<ProvidersListState>) {
-    // The first page and a next page already on their way are not asked for again.
-    if (this.state.status === BlocStatus.loadMore || this.state.nextPage < 2) return;
-    const { nextPage } = this.state;
-    if ((this.state.totalPageCount ?? 0) < nextPage) {
-      emit(this.state.copyWith(BlocStatus.success));
-      return;
-    }
-    emit(this.state.copyWith(BlocStatus.loadMore));
-    const result = await this.useCases.getTopRatedProviders.getTopRatedProviders(
-      topRatedPage(nextPage),
-    );
-    result.fold(
-      (failure) =>
-        emit(this.state.copyWith(BlocStatus.failure, { message: failureMessage(failure) })),
+        ),
       (envelope) => {
         const page = envelope.data?.result;
-        emit(
+        const paging = this.state.paging;
+        this.emit(
           this.state.copyWith(BlocStatus.success, {
-            items: [...(this.state.items ?? []), ...(page?.items ?? [])],
-            totalPageCount: page?.totalPageCount,
-            totalItemCount: page?.totalItemCount,
-            nextPage: this.state.nextPage + 1,
+            // Values the page leaves out keep the current ones.
+            paging: new PagedListState({
+              items: page?.items ?? paging.items,
+              totalPageCount: page?.totalPageCount ?? paging.totalPageCount,
+              totalItemCount: page?.totalItemCount ?? paging.totalItemCount,
+              nextPage: 2,
+            }),
             message: '',
           }),
         );
@@ -158,24 +144,22 @@ export class ProvidersListController extends EventController<
     event: OpenProviderDetailsEvent,
     emit: Emitter<ProvidersListState>,
   ) {
-    emit(this.state.copyWith(BlocStatus.loading));
+    if (!this.guard.isFree(this.state.waiting)) return;
+    emit(this.state.copyWith(BlocStatus.loading, { waiting: ['details'] }));
     const result = await this.useCases.getProviderDetails.getProviderDetails(event.query);
     if (this.isClosed) return;
+    const done = (status: BlocStatus, message: string) =>
+      emit(this.state.copyWith(status, { message, waiting: [] }));
     result.fold(
-      (failure) =>
-        emit(this.state.copyWith(BlocStatus.failure, { message: failureMessage(failure) })),
+      (failure) => done(BlocStatus.failure, failureMessage(failure)),
       (envelope) => {
         const details = envelope.data?.result;
         if (details === undefined) {
-          emit(
-            this.state.copyWith(BlocStatus.failure, {
-              message: translate('errors_server_error_2'),
-            }),
-          );
+          done(BlocStatus.failure, translate('errors_server_error_2'));
           return;
         }
-        emit(this.state.copyWith(BlocStatus.success, { message: '' }));
-        void navigateTo(routeNames.providersDetails, details);
+        this.guard.holdUntil(navigateTo(routeNames.providersDetails, details));
+        done(BlocStatus.success, '');
       },
     );
   }

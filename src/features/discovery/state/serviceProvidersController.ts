@@ -1,10 +1,12 @@
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
-import { AppFailure, type Failure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
+import { PagedListLoader } from '@/core/kit/lists/pagedListState';
+import { ActionGuard, withAction, withoutAction } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import { OrderInfoArgs } from '@/features/orders/domain/entities/requestArgs';
 
@@ -12,7 +14,6 @@ import { ProviderServiceQuery } from '../domain/entities/providerDetails';
 import {
   ProvidersByServiceQuery,
   type ProvidersByServiceArguments,
-  type ProvidersByServicePage,
   type ServiceProviderItem,
 } from '../domain/entities/providersByService';
 import { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
@@ -21,11 +22,14 @@ import type {
   GetProvidersByServiceUseCase,
   GetServiceRelationsUseCase,
 } from '../domain/useCases/providersByServiceUseCases';
+import { failureMessage } from './failureMessage';
 import { requestDecision } from './requestDecision';
 import {
   ChooseOfficeEvent,
   LoadMoreServiceProvidersEvent,
   LoadOfficeServiceEvent,
+  type OfficeAction,
+  RetryServiceProvidersPageEvent,
   ServiceProvidersState,
   type ServiceProvidersEvent,
 } from './serviceProvidersState';
@@ -44,8 +48,9 @@ export type ServiceProvidersControllerArgs = {
 
 /**
  * The providers page: loads the next pages of offices at the end of the
- * list, and starts a request to an office or opens its service. Answers that
- * arrive after the page closed open nothing.
+ * list, and starts a request to an office or opens its service, one action
+ * at a time (see `ActionGuard`). Answers that arrive after the page closed
+ * open nothing.
  */
 export class ServiceProvidersController extends EventController<
   ServiceProvidersEvent,
@@ -55,6 +60,20 @@ export class ServiceProvidersController extends EventController<
   private readonly route: ProvidersByServiceArguments;
   private readonly args: ServiceProvidersControllerArgs;
   private readonly open: (name: string, argument: unknown) => unknown;
+  private readonly guard = new ActionGuard();
+  private readonly pages = new PagedListLoader<ServiceProviderItem>({
+    paging: () => this.state.paging,
+    show: (paging, status, message) => this.emit(this.state.copyWith({ paging, status, message })),
+    fetchPage: (pageNo) =>
+      this.args.getProvidersByService.getProvidersByService(
+        new ProvidersByServiceQuery(
+          this.state.cityId ?? requestContext.currentCityId ?? '',
+          this.state.serviceId ?? '',
+          this.state.serviceName ?? '',
+          String(pageNo),
+        ),
+      ),
+  });
 
   constructor(args: ServiceProvidersControllerArgs) {
     super(ServiceProvidersState.fromFirstPage(args.route.providersPage));
@@ -62,53 +81,11 @@ export class ServiceProvidersController extends EventController<
     this.route = args.route;
     this.changeProvider = args.route.changeProvider ?? false;
     this.open = args.open ?? navigateTo;
-    this.on(LoadMoreServiceProvidersEvent, (_event, emit) => this.onLoadMoreServiceProviders(emit));
+    this.on(LoadMoreServiceProvidersEvent, () => this.pages.loadNext());
+    this.on(RetryServiceProvidersPageEvent, () => this.pages.retry());
     this.on(ChooseOfficeEvent, (event, emit) => this.onChooseOffice(event, emit));
     this.on(LoadOfficeServiceEvent, (event, emit) =>
       this.onLoadServiceProviderService(event, emit),
-    );
-  }
-
-  private async onLoadMoreServiceProviders(emit: Emitter<ServiceProvidersState>): Promise<void> {
-    // The page asked for is still on its way: the same page must not be appended twice.
-    if (this.state.status === BlocStatus.loadMore) return;
-    const { nextPage } = this.state;
-    if ((this.state.totalPageCount ?? 0) < nextPage) {
-      emit(this.state.copyWith({ status: BlocStatus.success }));
-      return;
-    }
-    emit(this.state.copyWith({ status: BlocStatus.loadMore }));
-    const result = await this.args.getProvidersByService.getProvidersByService(
-      new ProvidersByServiceQuery(
-        this.state.cityId ?? requestContext.currentCityId ?? '',
-        this.state.serviceId ?? '',
-        this.state.serviceName ?? '',
-        String(nextPage),
-      ),
-    );
-    result.fold(
-      (failure) => this.fail(failure, emit),
-      (envelope) => {
-        const page = envelope.data?.result;
-        if (!page) return this.failUnexpected(emit);
-        this.appendServiceProvidersPage(page, emit);
-      },
-    );
-  }
-
-  private appendServiceProvidersPage(
-    page: ProvidersByServicePage,
-    emit: Emitter<ServiceProvidersState>,
-  ): void {
-    emit(
-      this.state.copyWith({
-        items: [...(this.state.items ?? []), ...(page.items ?? [])],
-        totalPageCount: page.totalPageCount,
-        totalItemCount: page.totalItemCount,
-        nextPage: this.state.nextPage + 1,
-        status: BlocStatus.success,
-        message: '',
-      }),
     );
   }
 
@@ -152,21 +129,23 @@ export class ServiceProvidersController extends EventController<
 
   /** A change of provider goes straight to the order summary: no relation is loaded. */
   private openProviderChange(item: ServiceProviderItem): void {
-    if (this.isClosed) return;
-    this.open(
-      routeNames.orderInfo,
-      new OrderInfoArgs({
-        subRelations: [],
-        relationId: '',
-        providerName: item.serviceProviderName ?? '',
-        serviceName: this.state.serviceName ?? '',
-        serviceId: this.state.serviceId ?? '',
-        providerId: item.id ?? '',
-        changeProvider: this.route.changeProvider,
-        orderId: this.route.orderId,
-        onDone: this.route.onDone,
-        origin: this.route.origin,
-      }),
+    if (this.isClosed || !this.guard.isFree(this.state.waiting)) return;
+    this.guard.holdUntil(
+      this.open(
+        routeNames.orderInfo,
+        new OrderInfoArgs({
+          subRelations: [],
+          relationId: '',
+          providerName: item.serviceProviderName ?? '',
+          serviceName: this.state.serviceName ?? '',
+          serviceId: this.state.serviceId ?? '',
+          providerId: item.id ?? '',
+          changeProvider: this.route.changeProvider,
+          orderId: this.route.orderId,
+          onDone: this.route.onDone,
+          origin: this.route.origin,
+        }),
+      ),
     );
   }
 
@@ -174,10 +153,10 @@ export class ServiceProvidersController extends EventController<
     event: ChooseOfficeEvent,
     emit: Emitter<ServiceProvidersState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    if (!this.start('relations', emit)) return;
     const result = await this.args.getServiceRelations.getServiceRelations(event.query);
     result.fold(
-      (failure) => this.fail(failure, emit),
+      (failure) => this.fail('relations', failure, emit),
       (envelope) => this.openRequestAfterOfficeRelations(envelope, event.query, emit),
     );
   }
@@ -188,7 +167,6 @@ export class ServiceProvidersController extends EventController<
     emit: Emitter<ServiceProvidersState>,
   ): void {
     if (this.isClosed) return;
-    emit(this.state.copyWith({ status: BlocStatus.success, message: '' }));
     const opened = requestDecision(
       {
         envelope,
@@ -202,19 +180,20 @@ export class ServiceProvidersController extends EventController<
           origin: this.route.origin,
         },
       },
-      this.open,
+      (name, argument) => this.guard.holdUntil(this.open(name, argument)),
     );
-    if (!opened) this.failUnexpected(emit);
+    if (opened) this.succeed('relations', emit);
+    else this.failUnexpected('relations', emit);
   }
 
   private async onLoadServiceProviderService(
     event: LoadOfficeServiceEvent,
     emit: Emitter<ServiceProvidersState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    if (!this.start('officeService', emit)) return;
     const result = await this.args.getProviderService.getProviderService(event.query);
     result.fold(
-      (failure) => this.fail(failure, emit),
+      (failure) => this.fail('officeService', failure, emit),
       (envelope) => this.openServiceOfOffice(envelope, emit),
     );
   }
@@ -225,22 +204,50 @@ export class ServiceProvidersController extends EventController<
   ): void {
     if (this.isClosed) return;
     const record = envelope.data?.result;
-    if (!record) return this.failUnexpected(emit);
-    emit(this.state.copyWith({ status: BlocStatus.success, message: '' }));
-    this.open(routeNames.serviceProvidersDetails, record);
+    if (!record) return this.failUnexpected('officeService', emit);
+    this.guard.holdUntil(this.open(routeNames.serviceProvidersDetails, record));
+    this.succeed('officeService', emit);
   }
 
-  private fail(failure: Failure, emit: Emitter<ServiceProvidersState>): void {
-    const message = failure instanceof AppFailure ? failure.message : '';
-    emit(this.state.copyWith({ status: BlocStatus.failure, message }));
+  /** Starts `action` unless another one is under way; answers whether it started. */
+  private start(action: OfficeAction, emit: Emitter<ServiceProvidersState>): boolean {
+    if (!this.guard.isFree(this.state.waiting)) return false;
+    emit(
+      this.state.copyWith({
+        status: BlocStatus.loading,
+        waiting: withAction(this.state.waiting, action),
+      }),
+    );
+    return true;
+  }
+
+  private succeed(action: OfficeAction, emit: Emitter<ServiceProvidersState>): void {
+    emit(
+      this.state.copyWith({
+        status: BlocStatus.success,
+        message: '',
+        waiting: withoutAction(this.state.waiting, action),
+      }),
+    );
+  }
+
+  private fail(action: OfficeAction, failure: Failure, emit: Emitter<ServiceProvidersState>): void {
+    emit(
+      this.state.copyWith({
+        status: BlocStatus.failure,
+        message: failureMessage(failure),
+        waiting: withoutAction(this.state.waiting, action),
+      }),
+    );
   }
 
   /** A successful answer without the record the next step needs. */
-  private failUnexpected(emit: Emitter<ServiceProvidersState>): void {
+  private failUnexpected(action: OfficeAction, emit: Emitter<ServiceProvidersState>): void {
     emit(
       this.state.copyWith({
         status: BlocStatus.failure,
         message: translate('errors_server_error_2'),
+        waiting: withoutAction(this.state.waiting, action),
       }),
     );
   }

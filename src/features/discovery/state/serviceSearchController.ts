@@ -3,10 +3,12 @@ import { AppFailure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
+import { PagedListLoader, PagedListState } from '@/core/kit/lists/pagedListState';
+import { ActionGuard } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
 import { ProvidersByServiceArguments } from '../domain/entities/providersByService';
-import { ServiceSearchQuery } from '../domain/entities/serviceSearch';
+import { type SearchedService, ServiceSearchQuery } from '../domain/entities/serviceSearch';
 import type { GetProvidersByServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
 import type { SearchServicesUseCase } from '../domain/useCases/searchServicesUseCase';
 import { failureMessage } from './failureMessage';
@@ -14,6 +16,7 @@ import {
   ServiceSearchLoadMoreEvent,
   ServiceSearchOpenProvidersEvent,
   ServiceSearchQueryEvent,
+  ServiceSearchRetryPageEvent,
   type ServiceSearchEvent,
 } from './serviceSearchEvents';
 import { ServiceSearchState } from './serviceSearchState';
@@ -25,81 +28,56 @@ export type ServiceSearchUseCases = {
 
 /**
  * The service search: first pages replace the results, further pages append
- * to them. Every search is tagged; the answers of a search that a newer one
- * has replaced are dropped, its further pages included.
+ * to them. The answers of a search that a newer one has replaced are
+ * dropped, its further pages included.
  */
 export class ServiceSearchController extends EventController<
   ServiceSearchEvent,
   ServiceSearchState
 > {
-  private latestSearch = 0;
+  private readonly guard = new ActionGuard();
+  private readonly pages = new PagedListLoader<SearchedService>({
+    paging: () => this.state.paging,
+    show: (paging, status, message) => this.emit(this.state.copyWith({ paging, status, message })),
+    fetchPage: (pageNo) =>
+      this.useCases.searchServices.searchServices(
+        new ServiceSearchQuery(this.state.query ?? '', String(pageNo)),
+      ),
+  });
 
   constructor(private readonly useCases: ServiceSearchUseCases) {
     super(new ServiceSearchState());
-    this.on(ServiceSearchQueryEvent, (event, emit) => this.searchFirstPage(event, emit));
-    this.on(ServiceSearchLoadMoreEvent, (_, emit) => this.searchNextPage(emit));
+    this.on(ServiceSearchQueryEvent, (event) => this.searchFirstPage(event));
+    this.on(ServiceSearchLoadMoreEvent, () => this.pages.loadNext());
+    this.on(ServiceSearchRetryPageEvent, () => this.pages.retry());
     this.on(ServiceSearchOpenProvidersEvent, (event, emit) =>
       this.openProvidersFromSearch(event, emit),
     );
   }
 
-  private async searchFirstPage(event: ServiceSearchQueryEvent, emit: Emitter<ServiceSearchState>) {
-    const ticket = ++this.latestSearch;
-    emit(this.state.copyWith({ status: BlocStatus.loadingShimmer, query: event.query.text }));
-    const result = await this.useCases.searchServices.searchServices(event.query);
-    if (ticket !== this.latestSearch) return;
-    result.fold(
+  private async searchFirstPage(event: ServiceSearchQueryEvent) {
+    // The text searched is known at once: the bar compares the typed text with it.
+    this.emit(this.state.copyWith({ status: BlocStatus.loadingShimmer, query: event.query.text }));
+    const result = await this.pages.loadFirst(() =>
+      this.useCases.searchServices.searchServices(event.query),
+    );
+    result?.fold(
       (failure) => {
         const message = failureMessage(failure);
+        const paging = this.state.paging.askFailed();
         if (failure instanceof AppFailure && failure.code === 400) {
-          emit(this.state.copyWith({ status: BlocStatus.failure, items: [], message }));
+          const noMatch = paging.with({ items: [], failed: undefined });
+          this.emit(this.state.copyWith({ status: BlocStatus.failure, paging: noMatch, message }));
         } else {
-          emit(this.state.copyWith({ status: BlocStatus.retry, message }));
+          this.emit(this.state.copyWith({ status: BlocStatus.retry, paging, message }));
         }
       },
       (envelope) => {
         const results = envelope.data?.result;
-        emit(
-          new ServiceSearchState(
-            BlocStatus.success,
-            results?.totalPageCount,
-            results?.totalItemCount,
-            2,
-            event.query.text,
-            results?.items ?? [],
-            '',
-          ),
-        );
-      },
-    );
-  }
-
-  private async searchNextPage(emit: Emitter<ServiceSearchState>) {
-    // A next page already on its way is not asked for twice.
-    if (this.state.status === BlocStatus.loadMore) return;
-    const { nextPage } = this.state;
-    if ((this.state.totalPageCount ?? 0) < nextPage) {
-      emit(this.state.copyWith({ status: BlocStatus.success }));
-      return;
-    }
-    const ticket = this.latestSearch;
-    emit(this.state.copyWith({ status: BlocStatus.loadMore }));
-    const result = await this.useCases.searchServices.searchServices(
-      new ServiceSearchQuery(this.state.query ?? '', String(nextPage)),
-    );
-    if (ticket !== this.latestSearch) return;
-    result.fold(
-      (failure) =>
-        emit(this.state.copyWith({ status: BlocStatus.failure, message: failureMessage(failure) })),
-      (envelope) => {
-        const results = envelope.data?.result;
-        emit(
+        this.emit(
           this.state.copyWith({
             status: BlocStatus.success,
-            items: [...(this.state.items ?? []), ...(results?.items ?? [])],
-            totalPageCount: results?.totalPageCount,
-            totalItemCount: results?.totalItemCount,
-            nextPage: this.state.nextPage + 1,
+            paging: PagedListState.ofFirstPage(results).with({ items: results?.items ?? [] }),
             message: '',
           }),
         );
@@ -111,28 +89,27 @@ export class ServiceSearchController extends EventController<
     event: ServiceSearchOpenProvidersEvent,
     emit: Emitter<ServiceSearchState>,
   ) {
-    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    if (!this.guard.isFree(this.state.waiting)) return;
+    emit(this.state.copyWith({ status: BlocStatus.loading, waiting: ['openResult'] }));
     const result = await this.useCases.getProvidersByService.getProvidersByService(event.query);
     if (this.isClosed) return;
+    const done = (status: BlocStatus, message: string) =>
+      emit(this.state.copyWith({ status, message, waiting: [] }));
     result.fold(
-      (failure) =>
-        emit(this.state.copyWith({ status: BlocStatus.failure, message: failureMessage(failure) })),
+      (failure) => done(BlocStatus.failure, failureMessage(failure)),
       (envelope) => {
         const page = envelope.data?.result;
         if (page === undefined) {
-          emit(
-            this.state.copyWith({
-              status: BlocStatus.failure,
-              message: translate('errors_server_error_2'),
-            }),
-          );
+          done(BlocStatus.failure, translate('errors_server_error_2'));
           return;
         }
-        emit(this.state.copyWith({ status: BlocStatus.success, message: '' }));
-        void navigateTo(
-          routeNames.providersByService,
-          new ProvidersByServiceArguments({ providersPage: page }),
+        this.guard.holdUntil(
+          navigateTo(
+            routeNames.providersByService,
+            new ProvidersByServiceArguments({ providersPage: page }),
+          ),
         );
+        done(BlocStatus.success, '');
       },
     );
   }

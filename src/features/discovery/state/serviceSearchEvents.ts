@@ -16,3 +16,6 @@ export class ServiceSearchOpenProvidersEvent extends ServiceSearchEvent {
     super();
   }
 }
+
+/** The retry row of a failed further page. */
+export class ServiceSearchRetryPageEvent extends ServiceSearchEvent {}

@@ -24,6 +24,7 @@ import {
 import {
   anyProviderSelected,
   LoadMoreProviderChoicesEvent,
+  RetryProviderChoicesPageEvent,
   ProviderChoiceController,
   SelectProviderEvent,
 } from '../state/providerChoiceController';
@@ -135,6 +136,38 @@ describe('the extra-services page', () => {
     expect(providers).toHaveBeenCalledTimes(1);
   });
 
+  test('a toggle while the offices load leaves the choice under way: a second tap opens nothing', async () => {
+    let answer: (value: ReturnType<typeof answered>) => void = () => undefined;
+    const providers = jest.fn(() => new Promise<ReturnType<typeof answered>>((r) => (answer = r)));
+    const { controller } = extras([mandatory(), optional()], providers);
+    const navigate = jest
+      .spyOn(navigator, 'navigateTo')
+      .mockReturnValue(new Promise(() => undefined));
+    controller.add(new ChooseExtraServiceProviderEvent(0, query));
+    await flush();
+    controller.add(new ToggleExtraServiceEvent(1));
+    controller.add(new ChooseExtraServiceProviderEvent(0, query));
+    await flush();
+    answer(answered(pageOf(['a'])));
+    await flush();
+    expect(providers).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('two quick taps on the main button open one confirmation page, until it closes', () => {
+    const { controller } = extras([]);
+    let close: () => void = () => undefined;
+    const open = jest.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    controller.openSubmitRequest(open);
+    controller.openSubmitRequest(open);
+    expect(open).toHaveBeenCalledTimes(1);
+    close();
+    return flush().then(() => {
+      controller.openSubmitRequest(open);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+  });
+
   test('removing an extra unticks it and forgets its office, and every state is told', async () => {
     const item = optional();
     item.selected = true;
@@ -210,7 +243,7 @@ describe('the provider-choice page', () => {
     expect(providers).not.toHaveBeenCalled();
   });
 
-  test('a failed page keeps the list and the choice, and the next end asks for it again', async () => {
+  test('a failed page keeps the list and the choice, and its retry row asks for it again', async () => {
     const providers = jest
       .fn()
       .mockResolvedValueOnce(UseCaseResult.failure(new AppFailure('انقطع الاتصال', 0)))
@@ -221,10 +254,13 @@ describe('the provider-choice page', () => {
     expect(controller.state).toMatchObject({
       status: BlocStatus.failure,
       message: 'انقطع الاتصال',
-      nextPage: 2,
     });
+    expect(controller.state.paging.nextPage).toBe(2);
     expect(controller.state.selectedProvider?.id).toBe('a');
     controller.add(new LoadMoreProviderChoicesEvent());
+    await flush();
+    expect(providers).toHaveBeenCalledTimes(1);
+    controller.add(new RetryProviderChoicesPageEvent());
     await flush();
     expect(providers.mock.calls.map(([q]) => q.pageNo)).toEqual(['2', '2']);
     expect(controller.state.providers?.map((p) => p.id)).toEqual(['a', 'b', 'd']);

@@ -81,7 +81,6 @@ const flows: [string, Flow][] = [
           searchOrders: new HeldSearch(),
           getOrderDetails: { call: jest.fn() },
           providerChange,
-          isAuthorized: () => false,
         });
         list.add(new ChangeProviderFromListEvent('ord-1', query, jest.fn(), 'opener'));
         return providerChange.answer;
@@ -108,7 +107,6 @@ const flows: [string, Flow][] = [
         const list = new OrdersListController({
           searchOrders: new HeldSearch(),
           getOrderDetails: { call: () => details.promise as never },
-          isAuthorized: () => false,
           openerKey: 'opener',
         });
         list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));

@@ -86,11 +86,8 @@ test("a sub-order's change of provider looks in the page order's city and opens 
 
 test('signing out empties the list and drops the answer on its way', async () => {
   const search = new HeldSearch();
-  const list = new ListController({
-    searchOrders: search,
-    getOrderDetails: { call: jest.fn() },
-    isAuthorized: () => true,
-  });
+  const list = new ListController({ searchOrders: search, getOrderDetails: { call: jest.fn() } });
+  list.refreshCurrentFilter();
   await flush();
   list.add(new ResetOrdersEvent());
   await flush();

@@ -21,6 +21,7 @@ import {
   OrdersSearchResult,
 } from '../domain/entities/order';
 import { OrderAction } from '../domain/entities/orderAction';
+import { OrdersSearchQuery } from '../domain/entities/orderQueries';
 import {
   cancelOrderUseCaseKey,
   getOrderDetailsUseCaseKey,
@@ -29,6 +30,7 @@ import {
 } from '../ordersKeys';
 import { OrderDetailsArgs } from '../state/orderDetailsArgs';
 import { OrdersListController } from '../state/ordersListController';
+import { FetchOrdersEvent } from '../state/ordersListEvents';
 import { HeldSearch } from '../testing/fakeOrders';
 import { OrderDetails } from '../ui/details/OrderDetails';
 import { EvaluateOrder } from '../ui/evaluate/EvaluateOrder';
@@ -264,8 +266,8 @@ describe('a late answer after the user left', () => {
     const list = new OrdersListController({
       searchOrders: search,
       getOrderDetails: { call: jest.fn() },
-      isAuthorized: () => true,
     });
+    list.add(new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1')));
     const listed = (...ids: string[]) =>
       UseCaseResult.value({
         data: {

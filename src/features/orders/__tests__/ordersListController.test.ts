@@ -14,50 +14,59 @@ import {
   FetchOrdersEvent,
   LoadMoreOrdersEvent,
   OpenOrderDetailsEvent,
+  ResetOrdersEvent,
+  RetryOrdersPageEvent,
 } from '../state/ordersListEvents';
 import { failed, flush, HeldSearch, pageOf } from '../testing/fakeOrders';
 
 beforeAll(initTestTranslations);
 afterEach(() => jest.restoreAllMocks());
 
+const fetch = (closed?: boolean) => new FetchOrdersEvent(new OrdersSearchQuery(closed, '1'));
+
+/** A list whose page asked for the first page of all orders; `loads: false` for a bare one. */
 function controllerWith(
   search: HeldSearch,
   extra: Partial<ConstructorParameters<typeof OrdersListController>[0]> = {},
+  loads = true,
 ) {
-  return new OrdersListController({
+  const list = new OrdersListController({
     searchOrders: search,
     getOrderDetails: { call: jest.fn() },
-    isAuthorized: () => true,
     ...extra,
   });
+  if (loads) list.add(fetch());
+  return list;
 }
 
-const fetch = (closed?: boolean) => new FetchOrdersEvent(new OrdersSearchQuery(closed, '1'));
-
-test('signed out at creation nothing loads; signed in the first page of all orders', async () => {
-  const search = new HeldSearch();
-  controllerWith(search, { isAuthorized: () => false });
-  await flush();
-  expect(search.calls).toHaveLength(0);
-  controllerWith(search);
-  await flush();
-  expect(search.queries).toEqual([[undefined, '1']]);
-});
-
-test('three pages to the end, then no further request', async () => {
+/** A list showing page 1 of 3 of all orders. */
+async function listedFirstPage() {
   const search = new HeldSearch();
   const list = controllerWith(search);
   await flush();
   search.last().answer(pageOf(1, 10, 3));
   await flush();
-  expect(list.state).toMatchObject({ status: BlocStatus.success, page: 2 });
+  return { search, list };
+}
+
+test('a controller loads nothing by itself: a drawing that is never shown sends no search', async () => {
+  const search = new HeldSearch();
+  controllerWith(search, {}, false);
+  await flush();
+  expect(search.calls).toHaveLength(0);
+});
+
+test('three pages to the end, then no further request', async () => {
+  const { search, list } = await listedFirstPage();
+  expect(list.state).toMatchObject({ status: BlocStatus.success });
+  expect(list.state.paging.nextPage).toBe(2);
   for (const [first, count] of [
     [11, 10],
     [21, 5],
   ] as const) {
     list.add(new LoadMoreOrdersEvent());
     await flush();
-    expect(list.state.status).toBe(BlocStatus.loadMore);
+    expect(list.state.paging.loadingMore).toBe(true);
     search.last().answer(pageOf(first, count, 3));
     await flush();
   }
@@ -72,9 +81,10 @@ test('three pages to the end, then no further request', async () => {
   expect(list.state.items?.[24]?.id).toBe('ord-25');
 });
 
-test('a failed next page keeps the list and asks the same page again', async () => {
+test('a failed next page keeps the list; the end asks nothing more, its retry row the same page', async () => {
   const search = new HeldSearch();
-  const list = controllerWith(search);
+  const list = controllerWith(search, {}, false);
+  list.add(fetch(false));
   await flush();
   search.last().answer(pageOf(1, 10, 3));
   await flush();
@@ -82,22 +92,26 @@ test('a failed next page keeps the list and asks the same page again', async () 
   await flush();
   search.last().answer(failed('تعذر'));
   await flush();
-  expect(list.state).toMatchObject({ status: BlocStatus.failure, message: 'تعذر', page: 2 });
+  expect(list.state).toMatchObject({ status: BlocStatus.failure, message: 'تعذر' });
+  expect(list.state.paging).toMatchObject({ nextPage: 2, failed: 2 });
   expect(list.state.items).toHaveLength(10);
   list.add(new LoadMoreOrdersEvent());
   await flush();
+  expect(search.calls).toHaveLength(2);
+  list.add(new RetryOrdersPageEvent());
+  list.add(new RetryOrdersPageEvent());
+  await flush();
   expect(search.queries.slice(1)).toEqual([
-    [undefined, '2'],
-    [undefined, '2'],
+    [false, '2'],
+    [false, '2'],
   ]);
+  search.last().answer(pageOf(11, 10, 3));
+  await flush();
+  expect(list.state.items).toHaveLength(20);
 });
 
 test('a second end while a page is loading sends nothing', async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(new LoadMoreOrdersEvent());
   list.add(new LoadMoreOrdersEvent());
   await flush();
@@ -108,11 +122,7 @@ test('a second end while a page is loading sends nothing', async () => {
 });
 
 test("a superseded filter's late pages are dropped", async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(new LoadMoreOrdersEvent());
   await flush();
   const latePage = search.last();
@@ -142,16 +152,13 @@ test.each([
   search.calls[0]!.answer(pageOf(1, 10, 3));
   search.last().answer(answer);
   await flush();
-  expect(list.state).toMatchObject({ status, message, page: 1, closed: true, totalPageCount: 0 });
+  expect(list.state).toMatchObject({ status, message, closed: true });
+  expect(list.state.paging).toMatchObject({ nextPage: 1, totalPageCount: 0 });
   expect(list.state.items).toEqual([]);
 });
 
 test('a first page answered without a result lists nothing, not the previous filter', async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
+  const { search, list } = await listedFirstPage();
   list.add(fetch(false));
   await flush();
   search.last().answer(UseCaseResult.value({}));
@@ -163,21 +170,62 @@ test('a first page answered without a result lists nothing, not the previous fil
   expect(search.calls).toHaveLength(2);
 });
 
-test('open details fetches first, ignores a second tap while loading, then opens the page', async () => {
-  const navigate = jest.spyOn(navigator, 'navigateTo').mockResolvedValue(undefined);
-  let answer: (value: unknown) => void = () => undefined;
-  const getOrderDetails = {
-    call: jest.fn(() => new Promise<never>((resolve) => (answer = resolve as never))),
-  };
-  const list = controllerWith(new HeldSearch(), { getOrderDetails, isAuthorized: () => false });
-  list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));
-  list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-2')));
-  await flush();
-  expect(getOrderDetails.call).toHaveBeenCalledTimes(1);
-  const order = new Order({ id: 'ord-1' });
-  answer(UseCaseResult.value({ data: { result: order } }));
-  await flush();
-  expect(navigate).toHaveBeenCalledWith('/orderDetailsRoute', new OrderDetailsArgs(order, list));
+describe('opening the details of an order', () => {
+  function detailsHeld() {
+    const answers: ((value: unknown) => void)[] = [];
+    const getOrderDetails = {
+      call: jest.fn(() => new Promise<never>((resolve) => answers.push(resolve as never))),
+    };
+    return { getOrderDetails, answer: (value: unknown) => answers.shift()!(value) };
+  }
+
+  test('fetches first, ignores a second tap while loading, then opens the page', async () => {
+    const navigate = jest.spyOn(navigator, 'navigateTo').mockResolvedValue(undefined);
+    const { getOrderDetails, answer } = detailsHeld();
+    const list = controllerWith(new HeldSearch(), { getOrderDetails }, false);
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-2')));
+    await flush();
+    expect(getOrderDetails.call).toHaveBeenCalledTimes(1);
+    const order = new Order({ id: 'ord-1' });
+    answer(UseCaseResult.value({ data: { result: order } }));
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('/orderDetailsRoute', new OrderDetailsArgs(order, list));
+  });
+
+  test('two taps while page 2 loads open one details page; the page answer leaves the loader', async () => {
+    let closeDetails: (value: undefined) => void = () => undefined;
+    const navigate = jest
+      .spyOn(navigator, 'navigateTo')
+      .mockImplementation(() => new Promise((resolve) => (closeDetails = resolve)));
+    const search = new HeldSearch();
+    const { getOrderDetails, answer } = detailsHeld();
+    const list = controllerWith(search, { getOrderDetails });
+    await flush();
+    search.last().answer(pageOf(1, 10, 3));
+    await flush();
+    list.add(new LoadMoreOrdersEvent());
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));
+    await flush();
+    search.last().answer(pageOf(11, 10, 3));
+    await flush();
+    expect(list.state.waiting).toEqual(['details']);
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));
+    await flush();
+    answer(UseCaseResult.value({ data: { result: new Order({ id: 'ord-1' }) } }));
+    await flush();
+    // The details page is open: a tap that reached the list meanwhile opens nothing more.
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-1')));
+    await flush();
+    expect(getOrderDetails.call).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(list.state.waiting).toEqual([]);
+    closeDetails(undefined);
+    await flush();
+    list.add(new OpenOrderDetailsEvent(new OrderIdQuery('ord-2')));
+    await flush();
+    expect(getOrderDetails.call).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('change of provider from the list', () => {
@@ -195,7 +243,7 @@ describe('change of provider from the list', () => {
   test('loads the first page of offices and opens "/providersByService" with the order and onDone', async () => {
     const navigate = jest.spyOn(navigator, 'navigateTo').mockResolvedValue(undefined);
     const providerChange = change(UseCaseResult.value({ items: [] }));
-    const list = controllerWith(new HeldSearch(), { providerChange, isAuthorized: () => false });
+    const list = controllerWith(new HeldSearch(), { providerChange }, false);
     const onDone = jest.fn();
     list.add(new ChangeProviderFromListEvent('ord-1', query, onDone));
     list.add(new ChangeProviderFromListEvent('ord-1', query, onDone));
@@ -217,10 +265,11 @@ describe('change of provider from the list', () => {
     ['an answer without a page', UseCaseResult.value(undefined), 'errors_server_error_2'],
   ])('%s shows its message and opens nothing', async (_, answer, message) => {
     const navigate = jest.spyOn(navigator, 'navigateTo').mockResolvedValue(undefined);
-    const list = controllerWith(new HeldSearch(), {
-      providerChange: change(answer as UseCaseResult<unknown>),
-      isAuthorized: () => false,
-    });
+    const list = controllerWith(
+      new HeldSearch(),
+      { providerChange: change(answer as UseCaseResult<unknown>) },
+      false,
+    );
     list.add(new ChangeProviderFromListEvent('ord-1', query, jest.fn()));
     await flush();
     expect(navigate).not.toHaveBeenCalled();
@@ -231,15 +280,33 @@ describe('change of provider from the list', () => {
   });
 });
 
-test("the refresh after an action reloads the list's own filter from page 1", async () => {
-  const search = new HeldSearch();
-  const list = controllerWith(search);
-  await flush();
-  list.add(fetch(true));
-  await flush();
-  search.last().answer(pageOf(1, 10, 3));
-  await flush();
-  list.refreshCurrentFilter();
-  await flush();
-  expect(search.queries.at(-1)).toEqual([true, '1']);
+describe('the refresh (a pull, a reload, the return from an action)', () => {
+  test('reloads the filter chosen last from page 1, also while its answer is on its way', async () => {
+    const { search, list } = await listedFirstPage();
+    list.add(fetch(false));
+    await flush();
+    list.refreshCurrentFilter();
+    await flush();
+    expect(list.state.closed).toBeUndefined();
+    expect(search.queries.at(-1)).toEqual([false, '1']);
+    search.last().answer(pageOf(1, 4, 1));
+    await flush();
+    list.refreshCurrentFilter();
+    await flush();
+    expect(search.queries.at(-1)).toEqual([false, '1']);
+  });
+
+  test('after signing out the filter is all orders again', async () => {
+    const search = new HeldSearch();
+    const list = controllerWith(search, {}, false);
+    list.add(fetch(true));
+    list.add(new ResetOrdersEvent());
+    await flush();
+    list.refreshCurrentFilter();
+    await flush();
+    expect(search.queries).toEqual([
+      [true, '1'],
+      [undefined, '1'],
+    ]);
+  });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
+import { SsoToken } from '@/core/session/ssoToken';
 import { StateController } from '@/core/state/stateController';
 import { sessionControllerKey } from '@/features/account/accountKeys';
 import { AuthState } from '@/features/account/state/authState';
@@ -40,6 +42,9 @@ class FakeSession extends StateController<AuthState> {
   set(state: AuthState) {
     act(() => this.emit(state));
   }
+  emitNow(state: AuthState) {
+    this.emit(state);
+  }
 }
 
 const signedIn = new AuthState({
@@ -62,7 +67,19 @@ function withServices(state: AuthState) {
 async function answer(result: Parameters<HeldSearch['calls'][number]['answer']>[0]) {
   await act(async () => {
     search.last().answer(result);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The list reports its first layout from a timer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** Scrolls the orders list (2400 high in an 800-high window) to `y`. */
+function scrollListTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('orders.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2400 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
   });
 }
 
@@ -86,6 +103,60 @@ describe('MyOrders', () => {
     expect(screen.getByTestId('kit.skeletonList')).toBeTruthy();
   });
 
+  describe('one search per opening of the tab', () => {
+    /** MyOrders beside a view that suspends once: the first drawing is thrown away unseen. */
+    async function openBesideASuspendingView() {
+      let ready = false;
+      let show: () => void = () => undefined;
+      const waiting = new Promise<void>((resolve) => (show = resolve));
+      function SuspendsOnce() {
+        if (!ready) throw waiting;
+        return null;
+      }
+      renderPage(() => (
+        <Suspense fallback={null}>
+          <MyOrders />
+          <SuspendsOnce />
+        </Suspense>
+      ));
+      await settle();
+      ready = true;
+      await act(async () => show());
+      await settle();
+      await settle();
+      expect(screen.getByTestId('orders.page')).toBeTruthy();
+    }
+
+    test('also when the first drawing of the tab is thrown away before it is shown', async () => {
+      withServices(signedIn);
+      await openBesideASuspendingView();
+      expect(search.calls).toHaveLength(1);
+    });
+
+    test('a first page that fails at once: one search, the error view and its message', async () => {
+      withServices(signedIn);
+      search.answerAtOnce(failed('الخادم غير متاح'));
+      await openBesideASuspendingView();
+      expect(search.calls).toHaveLength(1);
+      expect(screen.getByTestId('orders.error')).toBeTruthy();
+      expect(showErrorToast).toHaveBeenCalledTimes(1);
+      expect(showErrorToast).toHaveBeenCalledWith('الخادم غير متاح');
+    });
+
+    test('also when the session tells a refreshed token, twice, while the tab opens', async () => {
+      withServices(new AuthState({ status: AuthStatus.loading }));
+      renderPage(MyOrders);
+      await settle();
+      act(() => {
+        session.emitNow(signedIn.copyWith({ token: new SsoToken('stored') }));
+        session.emitNow(signedIn.copyWith({ token: new SsoToken('refreshed') }));
+        session.emitNow(signedIn.copyWith({ token: new SsoToken('refreshed', 'id') }));
+      });
+      await settle();
+      expect(search.queries).toEqual([[undefined, '1']]);
+    });
+  });
+
   test('the list states: skeleton, cards with a loading row, error view with reload', async () => {
     withServices(signedIn);
     renderPage(MyOrders);
@@ -93,14 +164,25 @@ describe('MyOrders', () => {
     expect(screen.getByTestId('kit.skeletonList')).toBeTruthy();
     await answer(pageOf(1, 3, 2));
     expect(screen.getByTestId('orders.card.ord-1')).toBeTruthy();
-    expect(screen.queryByTestId('orders.loadMore')).toBeNull();
+    expect(screen.queryByTestId('orders.list.loadMore.spinner')).toBeNull();
 
-    fireEvent(screen.getByTestId('orders.list'), 'onEndReached');
+    scrollListTo(1600);
     await settle();
-    expect(screen.getByTestId('orders.loadMore')).toBeTruthy();
+    expect(screen.getByTestId('orders.list.loadMore.spinner')).toBeTruthy();
     await answer(failed('تعذر التحميل'));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
     expect(showErrorToast).toHaveBeenLastCalledWith('تعذر التحميل');
     expect(screen.getByTestId('orders.card.ord-3')).toBeTruthy();
+    // The end asks nothing more; the retry row at the end asks page 2 again.
+    scrollListTo(1000);
+    scrollListTo(1600);
+    await settle();
+    expect(search.calls).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('orders.list.retry.reload'));
+    await settle();
+    expect(search.queries.at(-1)).toEqual([undefined, '2']);
+    await answer(pageOf(4, 2, 2));
+    expect(screen.queryByTestId('orders.list.retry')).toBeNull();
 
     fireEvent.press(screen.getByTestId('orders.tab.order_all'));
     await settle();
@@ -109,7 +191,7 @@ describe('MyOrders', () => {
     expect(showErrorToast).toHaveBeenLastCalledWith('خطأ في الخادم');
     fireEvent.press(screen.getByTestId('orders.error.reload'));
     await settle();
-    expect(search.calls).toHaveLength(4);
+    expect(search.calls).toHaveLength(5);
   });
 
   test.each([
@@ -165,8 +247,9 @@ test('appending a page draws only the new cards; the loaded ones are kept as dra
     jest.mocked(formatOrderSummaryDate).mock.calls.map(([order]) => (order as OrderSummary).id);
   const firstPage = drawn();
   expect(new Set(firstPage).size).toBe(10);
-  fireEvent(screen.getByTestId('orders.list'), 'onEndReached');
+  scrollListTo(1600);
   await settle();
+  expect(search.queries.at(-1)).toEqual([undefined, '2']);
   await answer(pageOf(11, 10, 3));
   await settle();
   const counts = new Map<string | undefined, number>();
@@ -179,19 +262,11 @@ test('a scroll to the very end asks for the next page, one short of it does not'
   renderPage(MyOrders);
   await settle();
   await answer(pageOf(1, 10, 3));
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('orders.list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 2400 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-  scrollTo(1590);
+  scrollListTo(1590);
   await settle();
   expect(search.calls).toHaveLength(1);
-  scrollTo(1599.5);
-  scrollTo(1600);
+  scrollListTo(1599.5);
+  scrollListTo(1600);
   await settle();
   expect(search.queries).toEqual([
     [undefined, '1'],

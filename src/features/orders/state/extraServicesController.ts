@@ -2,6 +2,7 @@ import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
+import { ActionGuard } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 import type {
@@ -104,12 +105,15 @@ type ExtraServicesEvent =
 /**
  * The extra services of a request and the provider chosen for each. The
  * items are shared with the confirmation page and changed in place, so every
- * state is told, also one equal to the last.
+ * state is told, also one equal to the last. One page opens from here at a
+ * time: a provider choice or the confirmation page.
  */
 export class ExtraServicesController extends EventController<
   ExtraServicesEvent,
   ExtraServicesState
 > {
+  private readonly guard = new ActionGuard();
+
   constructor(
     args: RelationsListArgs,
     private readonly providers: Pick<GetProvidersByServiceUseCase, 'getProvidersByService'>,
@@ -127,6 +131,11 @@ export class ExtraServicesController extends EventController<
     return true;
   }
 
+  /** The main button: opens the confirmation page (`open`) unless a page from here is open. */
+  openSubmitRequest(open: () => Promise<unknown>): void {
+    if (this.guard.isFree()) this.guard.holdUntil(open());
+  }
+
   private onToggleExtraService(event: ToggleExtraServiceEvent, emit: Emitter<ExtraServicesState>) {
     emit(copyExtraServicesState(this.state, BlocStatus.loading));
     const item = this.state.items?.[event.index];
@@ -138,8 +147,17 @@ export class ExtraServicesController extends EventController<
     event: ChooseExtraServiceProviderEvent,
     emit: Emitter<ExtraServicesState>,
   ) {
-    // One choice page at a time: a second tap while the offices load or the page is open does nothing.
-    if (this.state.status === BlocStatus.loading) return;
+    // A second tap while the offices load or the page is open does nothing.
+    if (!this.guard.isFree()) return;
+    const choice = this.chooseExtraServiceProvider(event, emit);
+    this.guard.holdUntil(choice);
+    await choice;
+  }
+
+  private async chooseExtraServiceProvider(
+    event: ChooseExtraServiceProviderEvent,
+    emit: Emitter<ExtraServicesState>,
+  ) {
     emit(copyExtraServicesState(this.state, BlocStatus.loading));
     const result = await this.providers.getProvidersByService(event.query);
     const page = result.fold(

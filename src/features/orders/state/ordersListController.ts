@@ -1,9 +1,12 @@
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
+import { PagedListLoader, PagedListState } from '@/core/kit/lists/pagedListState';
 import { navigateFrom } from '@/core/navigation/navigateFrom';
 import { routeNames } from '@/core/navigation/routeNames';
+import { ActionGuard, withAction, withoutAction } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
+import type { OrderSummary } from '../domain/entities/order';
 import type { ProviderChange } from '../domain/entities/providerChange';
 import { OrdersSearchQuery } from '../domain/entities/orderQueries';
 import type { GetOrderDetailsUseCase, SearchOrdersUseCase } from '../domain/useCases/orderUseCases';
@@ -16,8 +19,9 @@ import {
   OpenOrderDetailsEvent,
   type OrdersListEvent,
   ResetOrdersEvent,
+  RetryOrdersPageEvent,
 } from './ordersListEvents';
-import { OrdersListState } from './ordersListState';
+import { type OrdersListAction, OrdersListState } from './ordersListState';
 import { startProviderChange } from './providerChangeFlow';
 
 /** The failure cause by which the portal says that there is nothing to list. */
@@ -28,7 +32,6 @@ export type OrdersListDependencies = {
   getOrderDetails: Pick<GetOrderDetailsUseCase, 'call'>;
   /** Absent until the offices feature provides it; a change of provider then fails with a message. */
   providerChange?: ProviderChange;
-  isAuthorized: () => boolean;
   /** The list's own route: an order's details open only while it is open. */
   openerKey?: string;
 };
@@ -36,43 +39,58 @@ export type OrdersListDependencies = {
 /**
  * The orders tab's list: the first page of a filter, the following pages as
  * the list reaches its end, and the two card actions that fetch before they
- * navigate. An answer of a load that a newer first-page load superseded is
- * dropped, and so is an end of the list while a page is on its way.
+ * navigate, one at a time. An answer of a load that a newer first-page load
+ * superseded is dropped. The page starts the first load itself once it is
+ * shown and signed in: a controller made for a drawing that is never shown
+ * loads nothing.
  */
 export class OrdersListController extends EventController<OrdersListEvent, OrdersListState> {
-  /** Counts first-page loads; a page answer of an older one is dropped. */
-  private generation = 0;
+  /** The filter asked last; the one listed changes only when its answer arrives. */
+  private askedClosed: boolean | undefined;
+  private readonly guard = new ActionGuard();
+  private readonly pages = new PagedListLoader<OrderSummary>({
+    paging: () => this.state.paging,
+    show: (paging, status, message) => this.emit(this.state.copyWith(status, { paging, message })),
+    fetchPage: (pageNo) =>
+      this.deps.searchOrders.call(new OrdersSearchQuery(this.state.closed, String(pageNo))),
+  });
 
   constructor(private readonly deps: OrdersListDependencies) {
     super(new OrdersListState());
-    this.on(FetchOrdersEvent, (event, emit) => this.onFetchOrders(event, emit));
-    this.on(LoadMoreOrdersEvent, (_, emit) => this.onLoadMoreOrders(emit));
+    this.on(FetchOrdersEvent, (event) => this.onFetchOrders(event));
+    this.on(LoadMoreOrdersEvent, () => this.pages.loadNext());
+    this.on(RetryOrdersPageEvent, () => this.pages.retry());
     this.on(ResetOrdersEvent, (_, emit) => {
-      this.generation += 1;
+      this.pages.reset();
+      this.askedClosed = undefined;
       emit(new OrdersListState());
     });
     this.on(OpenOrderDetailsEvent, (event, emit) => this.onOpenOrderDetails(event, emit));
     this.on(ChangeProviderFromListEvent, (event, emit) => this.onChangeProvider(event, emit));
-    if (deps.isAuthorized()) this.add(new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1')));
   }
 
-  /** Loads page 1 of the filter on show; the list's refresh after an action. */
+  /** Whether a first page is on its way (a filter tapped meanwhile is ignored). */
+  get loadingFirstPage(): boolean {
+    return this.state.paging.loadingFirstPage;
+  }
+
+  /** Loads page 1 of the filter chosen last: a pull, a reload, the refresh after an action. */
   refreshCurrentFilter(): void {
-    this.add(new FetchOrdersEvent(new OrdersSearchQuery(this.state.closed, '1')));
+    this.add(new FetchOrdersEvent(new OrdersSearchQuery(this.askedClosed, '1')));
   }
 
-  private async onFetchOrders(event: FetchOrdersEvent, emit: Emitter<OrdersListState>) {
-    const generation = ++this.generation;
+  private async onFetchOrders(event: FetchOrdersEvent) {
     const { query } = event;
-    emit(this.state.copyWith(BlocStatus.loadingShimmer));
-    const result = await this.deps.searchOrders.call(query);
-    if (generation !== this.generation) return;
+    this.askedClosed = query.closed;
+    const result = await this.pages.loadFirst(() => this.deps.searchOrders.call(query));
+    if (!result) return;
     const filter = { closed: query.closed, clearClosed: query.closed === undefined };
     result.fold(
       (failure) => {
         const nothingToList = causeOf(failure) === NOTHING_TO_LIST_CAUSE;
-        emit(
-          this.emptied(nothingToList ? BlocStatus.failure : BlocStatus.retry, {
+        this.emit(
+          this.state.copyWith(nothingToList ? BlocStatus.failure : BlocStatus.retry, {
+            paging: emptied(1, nothingToList ? undefined : 1),
             message: nothingToList ? '' : messageOf(failure),
             ...filter,
           }),
@@ -80,17 +98,20 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
       },
       (envelope) => {
         const page = envelope.data?.result;
-        // An answer without a page lists nothing: the previous filter's rows must not stay.
-        if (page === undefined) {
-          emit(this.emptied(BlocStatus.success, { message: '', ...filter }, 2));
-          return;
-        }
-        emit(
+        this.emit(
           this.state.copyWith(BlocStatus.success, {
-            items: page.items,
-            totalPageCount: page.totalPageCount ?? 0,
-            totalItemCount: page.totalItemCount ?? 0,
-            page: pageNumber(query.pageNo) + 1,
+            // An answer without a page lists nothing: the previous filter's rows must not stay.
+            paging:
+              page === undefined
+                ? emptied(2)
+                : PagedListState.ofFirstPage(
+                    {
+                      items: page.items,
+                      totalPageCount: page.totalPageCount ?? 0,
+                      totalItemCount: page.totalItemCount ?? 0,
+                    },
+                    pageNumber(query.pageNo),
+                  ),
             message: '',
             ...filter,
           }),
@@ -99,67 +120,22 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
     );
   }
 
-  private emptied(
-    status: BlocStatus,
-    changes: { message: string; closed?: boolean; clearClosed: boolean },
-    page = 1,
-  ): OrdersListState {
-    return new OrdersListState(
-      status,
-      [],
-      0,
-      0,
-      page,
-      changes.message,
-      changes.clearClosed ? undefined : changes.closed,
-    );
-  }
-
-  private async onLoadMoreOrders(emit: Emitter<OrdersListState>) {
-    const status = this.state.status;
-    if (status === BlocStatus.loadMore || status === BlocStatus.loadingShimmer) return;
-    const page = this.state.page;
-    if ((this.state.totalPageCount ?? 0) < page) {
-      emit(this.state.copyWith(BlocStatus.success));
-      return;
-    }
-    const generation = this.generation;
-    emit(this.state.copyWith(BlocStatus.loadMore));
-    const result = await this.deps.searchOrders.call(
-      new OrdersSearchQuery(this.state.closed, String(page)),
-    );
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) => emit(this.state.copyWith(BlocStatus.failure, { message: messageOf(failure) })),
-      (envelope) => {
-        const answer = envelope.data?.result;
-        emit(
-          this.state.copyWith(BlocStatus.success, {
-            items: [...(this.state.items ?? []), ...(answer?.items ?? [])],
-            totalPageCount: answer?.totalPageCount,
-            totalItemCount: answer?.totalItemCount,
-            page: this.state.page + 1,
-            message: '',
-          }),
-        );
-      },
-    );
-  }
-
   private async onOpenOrderDetails(event: OpenOrderDetailsEvent, emit: Emitter<OrdersListState>) {
-    if (this.state.status === BlocStatus.loading) return;
-    emit(this.state.copyWith(BlocStatus.loading));
+    if (!this.start('details', emit)) return;
     const result = await this.deps.getOrderDetails.call(event.query);
     result.fold(
-      (failure) => emit(this.state.copyWith(BlocStatus.failure, { message: messageOf(failure) })),
+      (failure) => this.end('details', BlocStatus.failure, messageOf(failure), emit),
       (envelope) => {
-        emit(this.state.copyWith(BlocStatus.success, { message: '' }));
-        if (this.isClosed) return;
-        void navigateFrom(
-          this.deps.openerKey,
-          routeNames.orderDetailsRoute,
-          new OrderDetailsArgs(envelope.data?.result, this),
-        );
+        if (!this.isClosed) {
+          this.guard.holdUntil(
+            navigateFrom(
+              this.deps.openerKey,
+              routeNames.orderDetailsRoute,
+              new OrderDetailsArgs(envelope.data?.result, this),
+            ),
+          );
+        }
+        this.end('details', BlocStatus.success, '', emit);
       },
     );
   }
@@ -168,7 +144,7 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
     event: ChangeProviderFromListEvent,
     emit: Emitter<OrdersListState>,
   ) {
-    if (this.state.status === BlocStatus.loading) return;
+    if (!this.guard.isFree(this.state.waiting)) return;
     const change = this.deps.providerChange;
     if (!change) {
       emit(
@@ -176,16 +152,44 @@ export class OrdersListController extends EventController<OrdersListEvent, Order
       );
       return;
     }
-    emit(this.state.copyWith(BlocStatus.loading));
+    this.start('changeProvider', emit);
     const outcome = await startProviderChange(change, event.orderId, event.query, event.onDone, {
       openerKey: event.openerKey,
     });
-    emit(
-      this.state.copyWith(outcome.failed ? BlocStatus.failure : BlocStatus.success, {
-        message: outcome.message,
-      }),
+    this.end(
+      'changeProvider',
+      outcome.failed ? BlocStatus.failure : BlocStatus.success,
+      outcome.message,
+      emit,
     );
   }
+
+  /** Starts `action` unless another one is under way; answers whether it started. */
+  private start(action: OrdersListAction, emit: Emitter<OrdersListState>): boolean {
+    if (!this.guard.isFree(this.state.waiting)) return false;
+    emit(
+      this.state.copyWith(BlocStatus.loading, {
+        waiting: withAction(this.state.waiting, action),
+      }),
+    );
+    return true;
+  }
+
+  private end(
+    action: OrdersListAction,
+    status: BlocStatus,
+    message: string,
+    emit: Emitter<OrdersListState>,
+  ): void {
+    emit(
+      this.state.copyWith(status, { message, waiting: withoutAction(this.state.waiting, action) }),
+    );
+  }
+}
+
+/** No orders listed; `failed` 1 when the first page failed with an error to show. */
+function emptied(nextPage: number, failed?: number): PagedListState<OrderSummary> {
+  return new PagedListState({ items: [], totalPageCount: 0, totalItemCount: 0, nextPage, failed });
 }
 
 function pageNumber(text: string): number {

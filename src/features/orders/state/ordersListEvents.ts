@@ -12,6 +12,9 @@ export class ResetOrdersEvent {}
 /** The list was scrolled to its end. */
 export class LoadMoreOrdersEvent {}
 
+/** The retry row of a failed further page. */
+export class RetryOrdersPageEvent {}
+
 export class OpenOrderDetailsEvent {
   constructor(readonly query: OrderIdQuery) {}
 }
@@ -27,4 +30,8 @@ export class ChangeProviderFromListEvent {
 }
 
 export type OrdersListEvent =
-  FetchOrdersEvent | LoadMoreOrdersEvent | OpenOrderDetailsEvent | ChangeProviderFromListEvent;
+  | FetchOrdersEvent
+  | LoadMoreOrdersEvent
+  | RetryOrdersPageEvent
+  | OpenOrderDetailsEvent
+  | ChangeProviderFromListEvent;

@@ -1,6 +1,6 @@
 import { requestContext } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
-import { translate } from '@/core/i18n/translator';
+import { PagedListLoader, PagedListState } from '@/core/kit/lists/pagedListState';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 import {
@@ -10,14 +10,11 @@ import {
 import type { GetProvidersByServiceUseCase } from '@/features/discovery/domain/useCases/providersByServiceUseCases';
 
 import type { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
-import { messageOf } from './failureMessage';
 
 type ProviderChoiceFields = {
   status: BlocStatus;
-  totalPageCount?: number;
-  totalItemCount?: number;
-  nextPage: number;
-  providers?: ServiceProviderItem[];
+  /** The offices received so far and the state of their pages. */
+  paging: PagedListState<ServiceProviderItem>;
   selectedProvider?: ServiceProviderItem;
   serviceId?: string;
   message?: string;
@@ -25,36 +22,25 @@ type ProviderChoiceFields = {
 
 export class ProviderChoiceState implements Equatable {
   readonly status: BlocStatus;
-  readonly totalPageCount?: number;
-  readonly totalItemCount?: number;
-  readonly nextPage: number;
-  readonly providers?: ServiceProviderItem[];
+  readonly paging: PagedListState<ServiceProviderItem>;
   readonly selectedProvider?: ServiceProviderItem;
   readonly serviceId?: string;
   readonly message?: string;
 
   constructor(fields: ProviderChoiceFields) {
     this.status = fields.status;
-    this.totalPageCount = fields.totalPageCount;
-    this.totalItemCount = fields.totalItemCount;
-    this.nextPage = fields.nextPage;
-    this.providers = fields.providers;
+    this.paging = fields.paging;
     this.selectedProvider = fields.selectedProvider;
     this.serviceId = fields.serviceId;
     this.message = fields.message;
   }
 
+  get providers(): readonly ServiceProviderItem[] | undefined {
+    return this.paging.items;
+  }
+
   equalityProps(): readonly unknown[] {
-    return [
-      this.status,
-      this.totalPageCount,
-      this.totalItemCount,
-      this.nextPage,
-      this.providers,
-      this.selectedProvider,
-      this.serviceId,
-      this.message,
-    ];
+    return [this.status, this.paging, this.selectedProvider, this.serviceId, this.message];
   }
 }
 
@@ -65,10 +51,7 @@ export function copyProviderChoiceState(
 ): ProviderChoiceState {
   return new ProviderChoiceState({
     status: changes.status ?? state.status,
-    totalPageCount: changes.totalPageCount ?? state.totalPageCount,
-    totalItemCount: changes.totalItemCount ?? state.totalItemCount,
-    nextPage: changes.nextPage ?? state.nextPage,
-    providers: changes.providers ?? state.providers,
+    paging: changes.paging ?? state.paging,
     selectedProvider: changes.selectedProvider ?? state.selectedProvider,
     serviceId: state.serviceId,
     message: changes.message ?? state.message,
@@ -86,12 +69,15 @@ export class SelectProviderEvent {
   constructor(readonly index: number) {}
 }
 export class LoadMoreProviderChoicesEvent {}
+/** The retry row of a failed page. */
+export class RetryProviderChoicesPageEvent {}
 
 type ProviderChoiceEvent =
   | ProviderChoiceIdleEvent
   | MarkChosenProviderEvent
   | SelectProviderEvent
-  | LoadMoreProviderChoicesEvent;
+  | LoadMoreProviderChoicesEvent
+  | RetryProviderChoicesPageEvent;
 
 /**
  * The offices of one extra service, one chosen at a time. The `selected`
@@ -101,6 +87,21 @@ export class ProviderChoiceController extends EventController<
   ProviderChoiceEvent,
   ProviderChoiceState
 > {
+  private readonly pages = new PagedListLoader<ServiceProviderItem>({
+    paging: () => this.state.paging,
+    show: (paging, status, message) =>
+      this.emit(copyProviderChoiceState(this.state, { paging, status, message })),
+    fetchPage: (pageNo) =>
+      this.providers.getProvidersByService(
+        new ProvidersByServiceQuery(
+          this.args.providersPage.cityId ?? requestContext.currentCityId ?? '',
+          this.state.serviceId ?? '',
+          '',
+          String(pageNo),
+        ),
+      ),
+  });
+
   constructor(
     private readonly args: ServiceProvidersRelationsArgs,
     private readonly providers: Pick<GetProvidersByServiceUseCase, 'getProvidersByService'>,
@@ -108,17 +109,15 @@ export class ProviderChoiceController extends EventController<
     super(
       new ProviderChoiceState({
         status: BlocStatus.initial,
-        totalPageCount: args.providersPage.totalPageCount,
-        totalItemCount: args.providersPage.totalItemCount,
-        nextPage: 2,
-        providers: args.providersPage.items,
+        paging: PagedListState.ofFirstPage(args.providersPage),
         serviceId: args.providersPage.serviceId,
       }),
     );
     this.on(ProviderChoiceIdleEvent, () => undefined);
     this.on(MarkChosenProviderEvent, (_event, emit) => this.onMarkChosenProvider(emit));
     this.on(SelectProviderEvent, (event, emit) => this.onSelectProvider(event, emit));
-    this.on(LoadMoreProviderChoicesEvent, (_event, emit) => this.onLoadMoreProviders(emit));
+    this.on(LoadMoreProviderChoicesEvent, () => this.pages.loadNext());
+    this.on(RetryProviderChoicesPageEvent, () => this.pages.retry());
     this.add(new MarkChosenProviderEvent());
   }
 
@@ -143,57 +142,9 @@ export class ProviderChoiceController extends EventController<
     emit(
       copyProviderChoiceState(this.state, {
         status: BlocStatus.success,
-        providers,
+        paging: this.state.paging.with({ items: providers }),
         selectedProvider: providers[event.index],
       }),
-    );
-  }
-
-  private async onLoadMoreProviders(emit: Emitter<ProviderChoiceState>) {
-    // A page already on its way: the same end reached again asks for nothing more.
-    if (this.state.status === BlocStatus.loadMore) return;
-    if ((this.state.totalPageCount ?? 0) < this.state.nextPage) {
-      emit(copyProviderChoiceState(this.state, { status: BlocStatus.success }));
-      return;
-    }
-    emit(copyProviderChoiceState(this.state, { status: BlocStatus.loadMore }));
-    const query = new ProvidersByServiceQuery(
-      this.args.providersPage.cityId ?? requestContext.currentCityId ?? '',
-      this.state.serviceId ?? '',
-      '',
-      String(this.state.nextPage),
-    );
-    const result = await this.providers.getProvidersByService(query);
-    result.fold(
-      (failure) =>
-        emit(
-          copyProviderChoiceState(this.state, {
-            status: BlocStatus.failure,
-            message: messageOf(failure),
-          }),
-        ),
-      (envelope) => {
-        const page = envelope.data?.result;
-        if (!page) {
-          emit(
-            copyProviderChoiceState(this.state, {
-              status: BlocStatus.failure,
-              message: translate('errors_server_error_2'),
-            }),
-          );
-          return;
-        }
-        emit(
-          copyProviderChoiceState(this.state, {
-            status: BlocStatus.success,
-            providers: [...(this.state.providers ?? []), ...(page.items ?? [])],
-            nextPage: this.state.nextPage + 1,
-            totalPageCount: page.totalPageCount,
-            totalItemCount: page.totalItemCount,
-            message: '',
-          }),
-        );
-      },
     );
   }
 }

@@ -43,11 +43,18 @@ type Pending<T> = { query: OrdersSearchQuery; answer: (result: Result<T>) => voi
 /** A search use case whose answers the test gives one by one, in any order. */
 export class HeldSearch {
   readonly calls: Pending<OrdersSearchResult>[] = [];
+  private immediate?: Result<OrdersSearchResult>;
 
   readonly call = (query: OrdersSearchQuery) =>
-    new Promise<Result<OrdersSearchResult>>((resolve) =>
-      this.calls.push({ query, answer: resolve }),
-    );
+    new Promise<Result<OrdersSearchResult>>((resolve) => {
+      this.calls.push({ query, answer: resolve });
+      if (this.immediate) resolve(this.immediate);
+    });
+
+  /** Answers every search from now on at once with `result`. */
+  answerAtOnce(result: Result<OrdersSearchResult>): void {
+    this.immediate = result;
+  }
 
   get queries() {
     return this.calls.map((c) => [c.query.closed, c.query.pageNo]);

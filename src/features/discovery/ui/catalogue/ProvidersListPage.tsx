@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
-import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -23,6 +22,7 @@ import {
   LoadProvidersEvent,
   OpenProviderDetailsEvent,
   ProvidersListController,
+  RetryProvidersPageEvent,
 } from '../../state/providersListController';
 import { TopRatedProvidersQuery } from '../../domain/entities/catalogueQueries';
 import { ProvidersListCard } from '../providerViews/ProvidersListCard';
@@ -50,8 +50,7 @@ export function ProvidersListPage() {
       new OpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
     );
   // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
-  const firstPageFailed =
-    state.status === BlocStatus.failure && items.length === 0 && state.nextPage === 1;
+  const firstPageFailed = state.paging.firstPageFailed && items.length === 0;
 
   return (
     <View testID="providersList.page" style={styles.page}>
@@ -70,10 +69,10 @@ export function ProvidersListPage() {
         ) : (
           <AppPagedList
             testID="providersList.list"
-            items={items}
+            paging={state.paging}
             keyOf={(item, index) => `${item.id ?? ''}-${index}`}
-            loadingMore={state.status === BlocStatus.loadMore}
             onEndReached={controller.loadMoreTopRatedAtEnd}
+            onRetry={() => controller.add(new RetryProvidersPageEvent())}
             contentStyle={styles.list}
             renderItem={(item, index) => (
               <View testID={`providersList.row.${index}`} style={styles.row}>
@@ -89,7 +88,7 @@ export function ProvidersListPage() {
             )}
           />
         )}
-        {state.status === BlocStatus.loadingShimmer ? (
+        {state.paging.loadingFirstPage ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]}>
             <SkeletonList
               itemHeight={225}
@@ -97,9 +96,7 @@ export function ProvidersListPage() {
             />
           </View>
         ) : null}
-        {state.status === BlocStatus.loading ? (
-          <AppLoaderCover testID="providersList.loader" />
-        ) : null}
+        {state.waiting.length > 0 ? <AppLoaderCover testID="providersList.loader" /> : null}
       </View>
     </View>
   );

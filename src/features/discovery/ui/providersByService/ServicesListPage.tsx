@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
-import { AuthStatus, BlocStatus } from '@/core/enums';
+import { AuthStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader, AppText, EmptyStateView } from '@/core/kit';
 import { AppPagedList } from '@/core/kit/lists/AppPagedList';
@@ -24,7 +24,10 @@ import type {
   ServiceProviderItem,
 } from '../../domain/entities/providersByService';
 import { ServiceProvidersController } from '../../state/serviceProvidersController';
-import { LoadMoreServiceProvidersEvent } from '../../state/serviceProvidersState';
+import {
+  LoadMoreServiceProvidersEvent,
+  RetryServiceProvidersPageEvent,
+} from '../../state/serviceProvidersState';
 import { askSignIn, isSignedIn } from '../signInGate/signInDialog';
 import { OfficeCard } from './OfficeCard';
 
@@ -78,11 +81,11 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
       {items.length > 0 ? (
         <AppPagedList
           testID="discovery.providersList"
-          items={items}
+          paging={state.paging}
           keyOf={(item, index) => `${item.id ?? ''}#${index}`}
           renderItem={renderOffice}
-          loadingMore={state.status === BlocStatus.loadMore}
           onEndReached={() => controller.add(new LoadMoreServiceProvidersEvent())}
+          onRetry={() => controller.add(new RetryServiceProvidersPageEvent())}
           contentStyle={styles.content}
           header={
             <AppText
@@ -101,7 +104,7 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
           description={translate('empty_providers_desc')}
         />
       )}
-      {state.status === BlocStatus.loading || session.status === AuthStatus.loading ? (
+      {state.waiting.length > 0 || session.status === AuthStatus.loading ? (
         <AppLoader overlay testID="discovery.providersPage.loader" />
       ) : null}
     </View>

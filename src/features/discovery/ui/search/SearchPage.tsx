@@ -44,6 +44,7 @@ import {
   ServiceSearchLoadMoreEvent,
   ServiceSearchOpenProvidersEvent,
   ServiceSearchQueryEvent,
+  ServiceSearchRetryPageEvent,
 } from '../../state/serviceSearchEvents';
 
 export function createServiceSearchController(): ServiceSearchController {
@@ -145,8 +146,9 @@ function SearchResultsList({
   onOpen: (service: SearchedService) => void;
 }) {
   const state = useControllerState(controller);
-  const items = state.items ?? [];
-  if (state.status === BlocStatus.loadingShimmer) return <SkeletonList itemHeight={67} />;
+  const { paging } = state;
+  const items = paging.items ?? [];
+  if (paging.loadingFirstPage) return <SkeletonList itemHeight={67} />;
   if (items.length === 0 && state.status === BlocStatus.failure) {
     return (
       <EmptyStateView
@@ -156,7 +158,7 @@ function SearchResultsList({
       />
     );
   }
-  if (state.status === BlocStatus.retry) {
+  if (paging.firstPageFailed) {
     return (
       <ErrorStateView
         testID="search.error"
@@ -169,20 +171,15 @@ function SearchResultsList({
       />
     );
   }
-  // A failed next page or opening keeps its results on show; its message is the toast.
-  const showsList =
-    state.status === BlocStatus.success ||
-    state.status === BlocStatus.loading ||
-    state.status === BlocStatus.loadMore ||
-    (state.status === BlocStatus.failure && items.length > 0);
-  if (!showsList) return null;
+  // Nothing before the first search; a failed next page or opening keeps the results on show.
+  if (paging.items === undefined) return null;
   return (
     <AppPagedList
       testID="search.results"
-      items={items}
+      paging={paging}
       keyOf={(item, index) => `${item.id ?? ''}-${index}`}
-      loadingMore={state.status === BlocStatus.loadMore}
       onEndReached={() => controller.add(new ServiceSearchLoadMoreEvent())}
+      onRetry={() => controller.add(new ServiceSearchRetryPageEvent())}
       contentStyle={styles.results}
       renderItem={(item, index) => (
         <View testID={`search.result.${index}`}>
@@ -230,7 +227,7 @@ export function SearchPage() {
       <View style={styles.body} onPointerDown={unfocus}>
         <SearchResultsList controller={controller} onOpen={openSearchedService} />
       </View>
-      {state.status === BlocStatus.loading ? <AppLoaderCover testID="search.loader" /> : null}
+      {state.waiting.length > 0 ? <AppLoaderCover testID="search.loader" /> : null}
     </View>
   );
 }

@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppLoader } from '@/core/kit/images/AppLoader';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
+import { AppPagedList } from '@/core/kit/lists/AppPagedList';
+import type { PagedListState } from '@/core/kit/lists/pagedListState';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { useRouteKey } from '@/core/navigation/useRouteKey';
-import { usePalette } from '@/core/kit/palette/usePalette';
 import { EmptyStateView } from '@/core/kit/states/EmptyStateView';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { SkeletonList } from '@/core/kit/states/SkeletonList';
@@ -42,18 +36,12 @@ import {
   LoadMoreOrdersEvent,
   OpenOrderDetailsEvent,
   ResetOrdersEvent,
+  RetryOrdersPageEvent,
 } from '../../state/ordersListEvents';
 import type { OrdersListState } from '../../state/ordersListState';
 import { openOrderCardActions } from '../orderActionFlows';
 import { ORDER_CARD_HEIGHT, OrderCard } from './OrderCard';
 import { ORDERS_TABS, OrdersTabs } from './OrdersTabs';
-
-const shownStatuses = new Set([
-  BlocStatus.success,
-  BlocStatus.loadMore,
-  BlocStatus.loading,
-  BlocStatus.failure,
-]);
 
 /** The orders tab: the sign-in gate, or the user's orders under three filters. */
 export function MyOrders() {
@@ -66,7 +54,6 @@ export function MyOrders() {
         searchOrders: sl.get(searchOrdersUseCaseKey),
         getOrderDetails: sl.get(getOrderDetailsUseCaseKey),
         providerChange: sl.isRegistered(providerChangeKey) ? sl.get(providerChangeKey) : undefined,
-        isAuthorized: () => session.state.status === AuthStatus.authorized,
         openerKey,
       }),
   );
@@ -78,21 +65,20 @@ export function MyOrders() {
     }
   });
   const signedIn = auth.status === AuthStatus.authorized;
+  // Once per signing in (the session tells every refreshed token as a new
+  // state), and only for a page that is shown, after its failure toast listens.
   useEffect(() => {
-    if (!signedIn) list.add(new ResetOrdersEvent());
+    list.add(
+      signedIn
+        ? new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1'))
+        : new ResetOrdersEvent(),
+    );
   }, [signedIn, list]);
-  const busy = state.status === BlocStatus.loading || auth.status === AuthStatus.loading;
+  const busy = state.waiting.length > 0 || auth.status === AuthStatus.loading;
   return (
     <View style={styles.page} testID="orders.page">
       <AppHeaderBar title={translate('orders_app_bar')} showBack={false} />
-      {!signedIn ? (
-        <NeedLoginView
-          withPadding
-          onAuthorized={() => list.add(new FetchOrdersEvent(new OrdersSearchQuery(undefined, '1')))}
-        />
-      ) : (
-        <OrdersBody list={list} state={state} />
-      )}
+      {!signedIn ? <NeedLoginView withPadding /> : <OrdersBody list={list} state={state} />}
       {busy ? <AppLoader overlay testID="orders.loader" /> : null}
     </View>
   );
@@ -101,7 +87,7 @@ export function MyOrders() {
 function OrdersBody({ list, state }: { list: OrdersListController; state: OrdersListState }) {
   const [selected, setSelected] = useState(0);
   const onTabTap = (index: number) => {
-    if (list.state.status === BlocStatus.loadingShimmer) return;
+    if (list.loadingFirstPage) return;
     list.add(new FetchOrdersEvent(new OrdersSearchQuery(ORDERS_TABS[index]!.closed, '1')));
     setSelected(index);
   };
@@ -114,15 +100,16 @@ function OrdersBody({ list, state }: { list: OrdersListController; state: Orders
 }
 
 function OrdersContent({ list, state }: { list: OrdersListController; state: OrdersListState }) {
-  const reload = () => list.add(new FetchOrdersEvent(new OrdersSearchQuery(state.closed, '1')));
-  if (state.status === BlocStatus.loadingShimmer) {
+  const reload = () => list.refreshCurrentFilter();
+  const { paging } = state;
+  if (paging.loadingFirstPage) {
     return <SkeletonList itemHeight={ORDER_CARD_HEIGHT} />;
   }
-  if (state.status === BlocStatus.retry) {
+  if (paging.firstPageFailed) {
     return <ErrorStateView height={225} onReload={reload} testID="orders.error" />;
   }
-  if (!shownStatuses.has(state.status)) return null;
-  if ((state.items ?? []).length === 0) {
+  if (paging.items === undefined) return null;
+  if (paging.items.length === 0) {
     return (
       <EmptyStateView
         picture="assets/icons/svg/empty_orders_logo.svg"
@@ -132,14 +119,7 @@ function OrdersContent({ list, state }: { list: OrdersListController; state: Ord
       />
     );
   }
-  return <OrdersList list={list} state={state} onRefresh={reload} />;
-}
-
-/** Scrolled to the very end (within a pixel: offsets are fractional on some screens). */
-export function isAtListEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  const maxOffset = contentSize.height - layoutMeasurement.height;
-  return maxOffset > 0 && contentOffset.y >= maxOffset - 1;
+  return <OrdersList list={list} paging={paging} onRefresh={reload} />;
 }
 
 export function emptyTextKey(closed: boolean | undefined): string {
@@ -149,12 +129,11 @@ export function emptyTextKey(closed: boolean | undefined): string {
 
 type OrdersListProps = {
   list: OrdersListController;
-  state: OrdersListState;
+  paging: PagedListState<OrderSummary>;
   onRefresh: () => void;
 };
 
-function OrdersList({ list, state, onRefresh }: OrdersListProps) {
-  const palette = usePalette();
+function OrdersList({ list, paging, onRefresh }: OrdersListProps) {
   const openDetails = useCallback(
     (order: OrderSummary) => list.add(new OpenOrderDetailsEvent(new OrderIdQuery(order.id))),
     [list],
@@ -167,33 +146,17 @@ function OrdersList({ list, state, onRefresh }: OrdersListProps) {
     [list],
   );
   return (
-    <FlatList
+    <AppPagedList
       testID="orders.list"
-      data={state.items}
-      keyExtractor={(order, index) => `${order.id ?? ''}-${index}`}
-      renderItem={({ item }) => (
+      paging={paging}
+      keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+      renderItem={(item) => (
         <OrderCard order={item} onOpenDetails={openDetails} onOpenActions={openActions} />
       )}
-      ListFooterComponent={
-        <View style={styles.footer} testID="orders.list.footer">
-          {state.status === BlocStatus.loadMore ? <AppLoader testID="orders.loadMore" /> : null}
-        </View>
-      }
-      onScroll={(event) => {
-        if (isAtListEnd(event)) list.add(new LoadMoreOrdersEvent());
-      }}
-      scrollEventThrottle={16}
       onEndReached={() => list.add(new LoadMoreOrdersEvent())}
-      onEndReachedThreshold={0.01}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[palette.palettePrimary]}
-          tintColor={palette.palettePrimary}
-        />
-      }
-      contentContainerStyle={styles.listContent}
+      onRetry={() => list.add(new RetryOrdersPageEvent())}
+      onRefresh={onRefresh}
+      contentStyle={styles.listContent}
     />
   );
 }
@@ -201,6 +164,5 @@ function OrdersList({ list, state, onRefresh }: OrdersListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
-  footer: { height: 50 },
   listContent: { paddingTop: 4 },
 });

@@ -76,13 +76,14 @@ export function RelationRequestPage({ argument }: RoutePageProps<RelationsListAr
       ),
     );
   };
-  const openSubmitRequestTap = () => {
-    void navigateToPage(
-      <ExtraServicesContext.Provider value={controller}>
-        <SubmitRequestPage argument={buildSubmitRequestRoute(controller.state, argument)} />
-      </ExtraServicesContext.Provider>,
+  const openSubmitRequestTap = () =>
+    controller.openSubmitRequest(() =>
+      navigateToPage(
+        <ExtraServicesContext.Provider value={controller}>
+          <SubmitRequestPage argument={buildSubmitRequestRoute(controller.state, argument)} />
+        </ExtraServicesContext.Provider>,
+      ),
     );
-  };
 
   return (
     <View style={styles.page} testID="orders.extraServices">

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
-import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppPrimaryButton } from '@/core/kit/buttons/AppPrimaryButton';
 import { BottomActionBar } from '@/core/kit/buttons/BottomActionBar';
@@ -24,6 +23,7 @@ import {
   anyProviderSelected,
   LoadMoreProviderChoicesEvent,
   ProviderChoiceController,
+  RetryProviderChoicesPageEvent,
   SelectProviderEvent,
 } from '../../state/providerChoiceController';
 
@@ -83,10 +83,10 @@ export function ServiceProvidersRelationsPage({
       <AppHeaderBar title={translate('orders_service_providers')} showBack />
       <AppPagedList
         testID="orders.providerChoice.list"
-        items={state.providers ?? []}
+        paging={state.paging}
         keyOf={(provider, index) => provider.id ?? `provider-${index}`}
-        loadingMore={state.status === BlocStatus.loadMore}
         onEndReached={() => controller.add(new LoadMoreProviderChoicesEvent())}
+        onRetry={() => controller.add(new RetryProviderChoicesPageEvent())}
         contentStyle={styles.list}
         renderItem={(provider, index) => (
           <ProviderChoiceItem
