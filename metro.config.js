@@ -2,6 +2,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const {
+  withoutSentryDefaultIntegrations,
+} = require('./scripts/metro/withoutSentryDefaultIntegrations');
 const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
 
 const config = getDefaultConfig(__dirname);
@@ -24,4 +27,7 @@ config.resolver = {
 };
 
 // The app records no sessions, so the web build leaves out Sentry's session replay.
-module.exports = withSentryResolver(withoutZodLocales(config), false);
+module.exports = withSentryResolver(
+  withoutSentryDefaultIntegrations(withoutZodLocales(config)),
+  false,
+);

@@ -16,7 +16,7 @@ function withoutZodLocales(config) {
       resolveRequest(context, moduleName, platform) {
         if (
           context.originModulePath.includes(ZOD_FOLDER) &&
-          /^\.\.\/locales\/index(\.js)?$/.test(moduleName)
+          /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName)
         ) {
           return { type: 'empty' };
         }
