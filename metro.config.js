@@ -6,6 +6,9 @@ const {
   withoutSentryDefaultIntegrations,
 } = require('./scripts/metro/withoutSentryDefaultIntegrations');
 const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
+const {
+  withSharedChunkAfterFirstFrame,
+} = require('./scripts/metro/withSharedChunkAfterFirstFrame');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,7 +30,6 @@ config.resolver = {
 };
 
 // The app records no sessions, so the web build leaves out Sentry's session replay.
-module.exports = withSentryResolver(
-  withoutSentryDefaultIntegrations(withoutZodLocales(config)),
-  false,
+module.exports = withSharedChunkAfterFirstFrame(
+  withSentryResolver(withoutSentryDefaultIntegrations(withoutZodLocales(config)), false),
 );

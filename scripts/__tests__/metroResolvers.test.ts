@@ -46,6 +46,7 @@ describe("Sentry's list of default integrations", () => {
       './integrations/default',
     );
     expect(resolution.type).toBe('sourceFile');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const standIn = require(resolution.filePath ?? '') as { getDefaultIntegrations(): unknown[] };
     expect(standIn.getDefaultIntegrations()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/kit/palette/usePalette';
 import { markSplashShown } from '@/features/shell/ui/splash/splashClock';
-import { SplashLayoutFirst } from '@/features/shell/ui/splash/SplashLayouts';
+import { SplashLayoutFirst } from '@/features/shell/ui/splash/SplashLayoutFirst';
 
 let frameDrawn = false;
 const waiting = new Set<() => void>();
