@@ -23,6 +23,25 @@ export type Figure = {
   goal?: { max: number; on: 'ratio' | 'value' };
 };
 
+/** A figure measured once beside what it is set against, with its goal on their ratio. */
+export function ratioFigure(
+  name: string,
+  unit: Unit,
+  app: number,
+  against: { label: string; value: number },
+  maxRatio: number,
+): Figure {
+  const ratio = app / against.value;
+  return {
+    name,
+    unit,
+    app,
+    against,
+    ratio: { median: ratio, low: ratio, high: ratio },
+    goal: { max: maxRatio, on: 'ratio' },
+  };
+}
+
 export function recordFigure(figure: Figure): void {
   const file = process.env.BENCH_FIGURES_FILE;
   if (file) appendFileSync(file, `${JSON.stringify(figure)}\n`);

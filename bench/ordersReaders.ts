@@ -1,7 +1,7 @@
 // Reading a 1,000-order search answer through the envelope and the order readers, in plain Node.
 import { apiEnvelopeFromJson } from '../src/core/api/envelope';
 import { ordersSearchResultFromJson } from '../src/features/orders/data/models/orderModels';
-import { recordFigure } from './figures';
+import { ratioFigure, recordFigure } from './figures';
 import { interleavedMedians, report } from './measure';
 
 const statuses = ['waiting-provider-approval', 'approved', 'completed', 'canceled'];
@@ -54,14 +54,15 @@ async function main() {
     `orders search of 1,000 orders: JSON.parse + envelope + readers ${fullRead.toFixed(3)} ms, ` +
       `JSON.parse alone ${parseOnly.toFixed(3)} ms, ratio ${(fullRead / parseOnly).toFixed(2)}x (target <= 3x)`,
   );
-  recordFigure({
-    name: 'reading 1,000 orders (envelope and readers)',
-    unit: 'ms',
-    app: fullRead,
-    against: { label: 'JSON.parse', value: parseOnly },
-    ratio: { median: fullRead / parseOnly, low: NaN, high: NaN },
-    goal: { max: 3, on: 'ratio' },
-  });
+  recordFigure(
+    ratioFigure(
+      'reading 1,000 orders (envelope and readers)',
+      'ms',
+      fullRead,
+      { label: 'JSON.parse', value: parseOnly },
+      3,
+    ),
+  );
 }
 
 void main();

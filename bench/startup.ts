@@ -23,7 +23,7 @@ import {
 import { medianOver, ratioSpread, type Reading, type Round } from './startup/rounds';
 import { spawnBenchServers } from './startup/serverProcess';
 import { gzipBytesAt, measureShippedJs } from './startup/shippedJs';
-import { figureTable, recordFigure, type Figure, type Unit } from './figures';
+import { figureTable, ratioFigure, recordFigure, type Figure, type Unit } from './figures';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -133,15 +133,7 @@ function loadFigure(
 /** A size, the same in every round. */
 function sizeFigure(name: string, unit: Unit, app: number, template: number, goal: number): Figure {
   const scale = unit === 'MB' ? 1024 * 1024 : 1024;
-  const ratio = app / template;
-  return {
-    name,
-    unit,
-    app: app / scale,
-    against: { label: 'template', value: template / scale },
-    ratio: { median: ratio, low: ratio, high: ratio },
-    goal: { max: goal, on: 'ratio' },
-  };
+  return ratioFigure(name, unit, app / scale, { label: 'template', value: template / scale }, goal);
 }
 
 /** The paint, first-screen and heap figures of one start; `heapGoal` for its first page's heap. */

@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { withResolution } = require('./withResolution');
+
 const SDK_ENTRY = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const DEFAULT_INTEGRATIONS = require.resolve('./sentryDefaultIntegrations');
 
@@ -12,22 +14,11 @@ const DEFAULT_INTEGRATIONS = require.resolve('./sentryDefaultIntegrations');
  * and turns the defaults off, so the SDK's list resolves to an empty one.
  */
 function withoutSentryDefaultIntegrations(config) {
-  const next = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        if (
-          moduleName === './integrations/default' &&
-          context.originModulePath.endsWith(SDK_ENTRY)
-        ) {
-          return { type: 'sourceFile', filePath: DEFAULT_INTEGRATIONS };
-        }
-        return (next ?? context.resolveRequest)(context, moduleName, platform);
-      },
-    },
-  };
+  return withResolution(config, (origin, moduleName) =>
+    moduleName === './integrations/default' && origin.endsWith(SDK_ENTRY)
+      ? { type: 'sourceFile', filePath: DEFAULT_INTEGRATIONS }
+      : undefined,
+  );
 }
 
 module.exports = { withoutSentryDefaultIntegrations };

@@ -1,45 +1,36 @@
 import {
   breadcrumbsIntegration,
   createReactNativeRewriteFrames,
-  deviceContextIntegration,
   eventOriginIntegration,
   expoContextIntegration,
   functionToStringIntegration,
   httpContextIntegration,
   inboundFiltersIntegration,
-  modulesLoaderIntegration,
-  nativeLinkedErrorsIntegration,
-  nativeReleaseIntegration,
   primitiveTagIntegration,
-  reactNativeErrorHandlersIntegration,
   reactNativeInfoIntegration,
   sdkInfoIntegration,
 } from '@sentry/react-native';
 
-type Integration = ReturnType<typeof inboundFiltersIntegration>;
+import { platformIntegrations, type Integration } from './sentryPlatformIntegrations';
 
 /**
- * What the phones' crash reports are made of: uncaught errors and promise
- * rejections, breadcrumbs, and the device's, app's and SDK's context. The app
- * reads no traces, records no sessions or replays and shows no feedback
- * form, so none of those is set up (nor bundled); the duplicate filter is
- * left out, as every failure report is sent, even one like the last.
+ * What the crash reports are made of: the platform's uncaught errors and
+ * rejections (and its own context), breadcrumbs, and the app's and SDK's
+ * context. The app reads no traces, records no sessions or replays and shows
+ * no feedback form, so none of those is set up (nor bundled); the duplicate
+ * filter is left out, as every failure report is sent, even one like the last.
  */
 export function crashReportIntegrations(): Integration[] {
   return [
-    reactNativeErrorHandlersIntegration({ patchGlobalPromise: true }),
-    nativeLinkedErrorsIntegration(),
+    ...platformIntegrations(),
     inboundFiltersIntegration(),
     functionToStringIntegration(),
     breadcrumbsIntegration(),
     httpContextIntegration(),
-    nativeReleaseIntegration(),
     eventOriginIntegration(),
     sdkInfoIntegration(),
     reactNativeInfoIntegration(),
     createReactNativeRewriteFrames(),
-    deviceContextIntegration(),
-    modulesLoaderIntegration(),
     expoContextIntegration(),
     primitiveTagIntegration(),
   ];
