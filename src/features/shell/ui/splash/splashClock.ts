@@ -1,4 +1,4 @@
-import { SPLASH_ANIMATION_MS } from './splashAnimation';
+import { SPLASH_ANIMATION_MS } from './splashTweens';
 
 let shownAt: number | undefined;
 
