@@ -182,18 +182,20 @@ function scenarioFigures(scenario: Scenario, rounds: Round[]): Figure[] {
   ];
 }
 
-/** The gzipped JS each began to fetch before its first frame, the same in every load. */
+/** The gzipped JS each began to fetch before its first frame: the most any one load fetched. */
 function jsBeforeFirstFrame(rounds: Round[], appFolder: string, templateFolder: string): Figure {
-  const [appLoad] = rounds.flatMap((round) => round.app);
-  const [templateLoad] = rounds.flatMap((round) => round.template);
-  const app = gzipBytesAt(appFolder, appLoad?.scriptsBeforeFirstFrame ?? []);
-  const template = gzipBytesAt(templateFolder, templateLoad?.scriptsBeforeFirstFrame ?? []);
-  const files = appLoad?.scriptsBeforeFirstFrame.length ?? 0;
+  const most = (loads: LoadMeasure[], folder: string) =>
+    Math.max(0, ...loads.map((load) => gzipBytesAt(folder, load.scriptsBeforeFirstFrame)));
+  const appLoads = rounds.flatMap((round) => round.app);
+  const files = Math.max(0, ...appLoads.map((load) => load.scriptsBeforeFirstFrame.length));
   return sizeFigure(
     `JS before the first frame, gzip (app: ${files} files)`,
     'KB',
-    app,
-    template,
+    most(appLoads, appFolder),
+    most(
+      rounds.flatMap((round) => round.template),
+      templateFolder,
+    ),
     2.5,
   );
 }
