@@ -2,7 +2,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
+const {
+  withoutSentryDefaultIntegrations,
+} = require('./scripts/metro/withoutSentryDefaultIntegrations');
 const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
+const {
+  withSharedChunkAfterFirstFrame,
+} = require('./scripts/metro/withSharedChunkAfterFirstFrame');
 
 const config = getDefaultConfig(__dirname);
 
@@ -24,4 +30,6 @@ config.resolver = {
 };
 
 // The app records no sessions, so the web build leaves out Sentry's session replay.
-module.exports = withSentryResolver(withoutZodLocales(config), false);
+module.exports = withSharedChunkAfterFirstFrame(
+  withSentryResolver(withoutSentryDefaultIntegrations(withoutZodLocales(config)), false),
+);

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { seedChosenCity } from '../e2e/seedPreferences';
 import { startDevStack, type DevStack } from '../scripts/devStack';
+import { recordFigure } from './figures';
 import { report } from './measure';
 
 const ENGINES = ['flatList', 'flashList'] as const;
@@ -177,6 +178,20 @@ async function main(): Promise<void> {
           `(target ≤ ${TARGET_P95_MS}) ${p95 <= TARGET_P95_MS ? 'pass' : 'FAIL'}   ` +
           `median ${median.toFixed(1)} ms   blank stretches after settling ${blank}`,
       );
+      // The kit's paged list draws with FlashList; FlatList is there to compare.
+      const drawn = engine === 'flashList';
+      recordFigure({
+        name: `providers list of ${OFFICES}, ${engine}, CPU ${slowdown}x: p95 frame interval`,
+        unit: 'ms',
+        app: p95,
+        goal: drawn ? { max: TARGET_P95_MS, on: 'value' } : undefined,
+      });
+      recordFigure({
+        name: `providers list of ${OFFICES}, ${engine}, CPU ${slowdown}x: blank stretches`,
+        unit: 'count',
+        app: blank,
+        goal: drawn ? { max: 0, on: 'value' } : undefined,
+      });
     }
   }
   const faster = worstP95.flatList < worstP95.flashList ? 'flatList' : 'flashList';

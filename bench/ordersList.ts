@@ -10,6 +10,7 @@ import {
 } from '../e2e/journeys/ordersSteps';
 import { AppPage } from '../e2e/pages/AppPage';
 import { PortalAdmin } from '../portal/testing/portalAdmin';
+import { recordFigure } from './figures';
 import { report } from './measure';
 
 const ORDERS = 500;
@@ -77,6 +78,18 @@ async function main() {
         `${intervals.length} frames (target <= 33 ms); blank rows after settling ${blank} ` +
         `(target 0); last card ${shown[shown.length - 1] ?? 'none'}`,
     );
+    recordFigure({
+      name: `orders list of ${ORDERS}: p95 frame interval`,
+      unit: 'ms',
+      app: p95,
+      goal: { max: 33, on: 'value' },
+    });
+    recordFigure({
+      name: `orders list of ${ORDERS}: blank rows after settling`,
+      unit: 'count',
+      app: blank,
+      goal: { max: 0, on: 'value' },
+    });
     await context.close();
   } finally {
     await harness.close();

@@ -1,6 +1,7 @@
 // Reading a 1,000-order search answer through the envelope and the order readers, in plain Node.
 import { apiEnvelopeFromJson } from '../src/core/api/envelope';
 import { ordersSearchResultFromJson } from '../src/features/orders/data/models/orderModels';
+import { ratioFigure, recordFigure } from './figures';
 import { interleavedMedians, report } from './measure';
 
 const statuses = ['waiting-provider-approval', 'approved', 'completed', 'canceled'];
@@ -52,6 +53,15 @@ async function main() {
   report(
     `orders search of 1,000 orders: JSON.parse + envelope + readers ${fullRead.toFixed(3)} ms, ` +
       `JSON.parse alone ${parseOnly.toFixed(3)} ms, ratio ${(fullRead / parseOnly).toFixed(2)}x (target <= 3x)`,
+  );
+  recordFigure(
+    ratioFigure(
+      'reading 1,000 orders (envelope and readers)',
+      'ms',
+      fullRead,
+      { label: 'JSON.parse', value: parseOnly },
+      3,
+    ),
   );
 }
 

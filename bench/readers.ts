@@ -1,6 +1,7 @@
 // Reading a paged answer with the app's own models, in plain Node (they load no React Native code).
 import { apiEnvelopeFromJson } from '../src/core/api/envelope';
 import { citiesPageModelFromJson } from '../src/features/account/data/models/cityModels';
+import { ratioFigure, recordFigure } from './figures';
 import { interleavedMedians, report } from './measure';
 
 /** The cities answer as the app reads it: the envelope, then its own page and city models. */
@@ -38,6 +39,15 @@ async function main() {
   report(
     `paged cities answer of 1,000 items: JSON.parse + envelope + the app's models ${fullRead.toFixed(3)} ms, ` +
       `JSON.parse alone ${parseOnly.toFixed(3)} ms, ratio ${(fullRead / parseOnly).toFixed(2)}x (target <= 3x)`,
+  );
+  recordFigure(
+    ratioFigure(
+      'reading 1,000 cities (envelope and models)',
+      'ms',
+      fullRead,
+      { label: 'JSON.parse', value: parseOnly },
+      3,
+    ),
   );
 }
 

@@ -19,6 +19,7 @@ import { useNodeFetch } from '@/features/account/testing/nodeFetch';
 import { AMER, sessionState } from '@/features/account/testing/sessionHarness';
 
 import { spawnPortal, type PortalHandle } from '../portal/testing/portalProcess';
+import { ratioFigure, recordFigure } from './figures';
 import { interleavedMedians, report } from './measure';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/features/account/testing/nodeCrypto'));
@@ -76,6 +77,15 @@ test('an authorised request through the connectivity check, the session and both
     report(
       `one authorised request to the stand-in: through the app's client ${hookedMs.toFixed(3)} ms, ` +
         `bare axios ${bareMs.toFixed(3)} ms, ratio ${(hookedMs / bareMs).toFixed(2)}x (target <= 1.5x)`,
+    );
+    recordFigure(
+      ratioFigure(
+        'one authorised request through both hooks',
+        'ms',
+        hookedMs,
+        { label: 'bare axios', value: bareMs },
+        1.5,
+      ),
     );
   } finally {
     if (sl.isRegistered(sessionControllerKey)) sl.get(sessionControllerKey).close();

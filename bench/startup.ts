@@ -20,10 +20,12 @@ import {
   type PrepareContext,
   type StartUpLandmarks,
 } from './startup/pageLoad';
-import { medianOver, ratioSpread, type Figure, type Round } from './startup/rounds';
+import { medianOver, ratioSpread, type Reading, type Round } from './startup/rounds';
 import { spawnBenchServers } from './startup/serverProcess';
-import { measureShippedJs } from './startup/shippedJs';
-import { kb, mb, ms, passes, verdictLine, type Verdict } from './startup/verdicts';
+import { gzipBytesAt, measureShippedJs } from './startup/shippedJs';
+import { figureTable, ratioFigure, recordFigure, type Figure, type Unit } from './figures';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const ROUNDS = 5;
 const LOADS_PER_ROUND = 4;
@@ -35,13 +37,19 @@ const TARGET = 3;
 // The splash's first layout with its picture drawn, not the bare colour block under it.
 const SPLASH_DRAWN = { selector: '[data-testid="splash.layoutFirst"] svg' };
 
-/** How a start goes: the app's first screen, and what the browser holds before it. */
-type Scenario = { name: string; landmarks: StartUpLandmarks; prepare?: PrepareContext };
+/** How a start goes: the app's first screen, what the browser holds before it, its heap's goal. */
+type Scenario = {
+  name: string;
+  landmarks: StartUpLandmarks;
+  prepare?: PrepareContext;
+  heapGoal: number;
+};
 
 const SCENARIOS: Scenario[] = [
   {
     // A fresh browser has chosen no city: the first page is the on-boarding, ready once its grid shows a city.
-    name: 'first start (on-boarding city grid)',
+    name: 'first start (on-boarding)',
+    heapGoal: 3.5,
     landmarks: {
       firstFrame: SPLASH_DRAWN,
       firstScreen: { selector: '[data-testid="city.grid"] [data-testid^="city.tile."]' },
@@ -49,7 +57,8 @@ const SCENARIOS: Scenario[] = [
   },
   {
     // A person who chose a city before: the dashboard, ready once its main services show.
-    name: 'returning user (home dashboard)',
+    name: 'returning user (dashboard)',
+    heapGoal: 4,
     landmarks: {
       firstFrame: SPLASH_DRAWN,
       firstScreen: { selector: '[data-testid^="home.mainService."]' },
@@ -101,67 +110,97 @@ async function androidBundles(workDir: string, templateDir: string): Promise<[nu
   return [hermesBundleBytes(appOut), hermesBundleBytes(templateOut)];
 }
 
-function timedVerdict(
+/** A figure measured in every load of both, as the median of the rounds' ratios. */
+function loadFigure(
   rounds: Round[],
   name: string,
-  app: Figure,
-  template: Figure,
-  unit: (value: number) => string,
-): [Verdict, (value: number) => string] {
-  return [
-    {
-      name,
-      app: medianOver(rounds, 'app', app),
-      template: medianOver(rounds, 'template', template),
-      ratio: ratioSpread(rounds, app, template),
-      target: TARGET,
-    },
+  unit: Unit,
+  app: Reading,
+  template: Reading,
+  goal?: number,
+): Figure {
+  const scale = unit === 'MB' ? 1024 * 1024 : 1;
+  return {
+    name,
     unit,
-  ];
+    app: medianOver(rounds, 'app', app) / scale,
+    against: { label: 'template', value: medianOver(rounds, 'template', template) / scale },
+    ratio: ratioSpread(rounds, app, template),
+    goal: goal === undefined ? undefined : { max: goal, on: 'ratio' },
+  };
 }
 
-/** The paint, first-screen and heap figures of one scenario's rounds. */
-function scenarioVerdicts(rounds: Round[]) {
+/** A size, the same in every round. */
+function sizeFigure(name: string, unit: Unit, app: number, template: number, goal: number): Figure {
+  const scale = unit === 'MB' ? 1024 * 1024 : 1024;
+  return ratioFigure(name, unit, app / scale, { label: 'template', value: template / scale }, goal);
+}
+
+/** The paint, first-screen and heap figures of one start; `heapGoal` for its first page's heap. */
+function scenarioFigures(scenario: Scenario, rounds: Round[]): Figure[] {
+  const named = (figure: string) => `${scenario.name}: ${figure}`;
   return [
-    timedVerdict(
+    loadFigure(
       rounds,
-      'first contentful paint',
+      named('first contentful paint'),
+      'ms',
       (l) => l.firstContentfulPaintMs,
       (l) => l.firstContentfulPaintMs,
-      ms,
+      TARGET,
     ),
-    timedVerdict(
+    loadFigure(
       rounds,
-      'first frame (splash picture drawn)',
+      named('first frame'),
+      'ms',
       (l) => l.firstFrameMs,
       (l) => l.firstFrameMs,
-      ms,
+      TARGET,
     ),
-    timedVerdict(
+    loadFigure(
       rounds,
-      `first screen, less the ${SPLASH_HOLD_MS / 1000} s splash`,
+      named(`first screen less the ${SPLASH_HOLD_MS / 1000} s splash`),
+      'ms',
       (l) => l.firstScreenMs - SPLASH_HOLD_MS,
       (l) => l.firstScreenMs,
-      ms,
+      TARGET,
     ),
-    timedVerdict(
+    loadFigure(
       rounds,
-      'JS heap during the splash',
+      named('JS heap during the splash'),
+      'MB',
       (l) => l.firstFrameHeapBytes,
       (l) => l.firstFrameHeapBytes,
-      mb,
     ),
-    timedVerdict(
+    loadFigure(
       rounds,
-      'JS heap on the first interactive page',
+      named('JS heap on its first page'),
+      'MB',
       (l) => l.firstScreenHeapBytes,
       (l) => l.firstScreenHeapBytes,
-      mb,
+      scenario.heapGoal,
     ),
   ];
 }
 
-async function main(): Promise<boolean> {
+/** The gzipped JS each began to fetch before its first frame: the most any one load fetched. */
+function jsBeforeFirstFrame(rounds: Round[], appFolder: string, templateFolder: string): Figure {
+  const most = (loads: LoadMeasure[], folder: string) =>
+    Math.max(0, ...loads.map((load) => gzipBytesAt(folder, load.scriptsBeforeFirstFrame)));
+  const appLoads = rounds.flatMap((round) => round.app);
+  const files = Math.max(0, ...appLoads.map((load) => load.scriptsBeforeFirstFrame.length));
+  return sizeFigure(
+    `JS before the first frame, gzip (app: ${files} files)`,
+    'KB',
+    most(appLoads, appFolder),
+    most(
+      rounds.flatMap((round) => round.template),
+      templateFolder,
+    ),
+    2.5,
+  );
+}
+
+async function main(): Promise<void> {
   const log = (line: string) => report(line);
   const executablePath = findChromium(log);
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'fenra-startup-'));
@@ -191,37 +230,32 @@ async function main(): Promise<boolean> {
     const appJs = measureShippedJs(DIST_DIR);
     const templateJs = measureShippedJs(template.webExport);
 
-    const verdicts = rounds.map(scenarioVerdicts);
-    const gzip: Verdict = {
-      name: `shipped JS, gzip (${appJs.files} vs ${templateJs.files} files)`,
-      app: appJs.gzipBytes,
-      template: templateJs.gzipBytes,
-      ratio: { median: appJs.gzipBytes / templateJs.gzipBytes, low: NaN, high: NaN },
-      target: 6,
-    };
-
+    const figures = [
+      ...SCENARIOS.flatMap((scenario, index) => scenarioFigures(scenario, rounds[index]!)),
+      jsBeforeFirstFrame(rounds[0]!, DIST_DIR, template.webExport),
+      sizeFigure(
+        `JS of the whole web app, gzip (${appJs.files} vs ${templateJs.files} files)`,
+        'KB',
+        appJs.gzipBytes,
+        templateJs.gzipBytes,
+        6,
+      ),
+      sizeFigure('Android Hermes bytecode', 'MB', appHbc, templateHbc, 3.5),
+    ];
     log(
       `\nStart-up against the bare ${TEMPLATE}: medians of ${ROUNDS} rounds of ` +
-        `${LOADS_PER_ROUND} cold loads each; verdicts on the median ratio`,
+        `${LOADS_PER_ROUND} cold loads each; goals on the median ratio`,
     );
-    SCENARIOS.forEach((scenario, index) => {
-      log(`\n${scenario.name}:`);
-      for (const [verdict, unit] of verdicts[index]!) log(verdictLine(verdict, unit));
-      const shownAt = medianOver(rounds[index]!, 'app', (l) => l.firstScreenMs);
-      log(`first screen as shown: app ${ms(shownAt)} after the load starts`);
-    });
-    log('');
-    log(verdictLine(gzip, kb).replace(/\(rounds NaN–NaNx, /, '('));
+    figureTable(figures).forEach(log);
     log(`shipped JS, raw: app ${kb(appJs.rawBytes)}, template ${kb(templateJs.rawBytes)}`);
-    log(`Android Hermes bundle: app ${mb(appHbc)}, template ${mb(templateHbc)}`);
-    return [...verdicts.flat().map(([verdict]) => verdict), gzip].every(passes);
+    figures.forEach(recordFigure);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
 }
 
 main().then(
-  (allPass) => process.exit(allPass ? 0 : 1),
+  () => process.exit(0),
   (error: unknown) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     process.exit(1);

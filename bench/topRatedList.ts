@@ -5,6 +5,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { seedChosenCity } from '../e2e/seedPreferences';
 import { PortalAdmin } from '../portal/testing/portalAdmin';
 import { startDevStack } from '../scripts/devStack';
+import { recordFigure } from './figures';
 import { report } from './measure';
 
 const BENCH_CITY = { id: '8', name: 'مدينة النخيل' };
@@ -78,7 +79,20 @@ async function main(): Promise<boolean> {
     );
     log(`Blank rows on screen after settling: ${blankRows}`);
     log(passed ? 'PASS' : 'FAIL');
-    return passed;
+    recordFigure({
+      name: 'top-rated list while paging: p95 frame interval',
+      unit: 'ms',
+      app: p95,
+      goal: { max: MAX_P95_FRAME_MS, on: 'value' },
+    });
+    recordFigure({
+      name: 'top-rated list: blank rows after settling',
+      unit: 'count',
+      app: blankRows,
+      goal: { max: 0, on: 'value' },
+    });
+    // A list that never reached its end measured something else: the run failed.
+    return lastRow === 1 && asked === PAGE_COUNT;
   } finally {
     await browser.close();
     await stack.close();
@@ -86,7 +100,7 @@ async function main(): Promise<boolean> {
 }
 
 main().then(
-  (passed) => process.exit(passed ? 0 : 1),
+  (reachedTheEnd) => process.exit(reachedTheEnd ? 0 : 1),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -14,6 +14,8 @@ export type DevStackOptions = {
   log?: (line: string) => void;
   /** Settings handed to the app on top of those that point it at the stand-in. */
   settings?: Record<string, string>;
+  /** Another web export to serve than the project's build, which is then left as it is. */
+  root?: string;
 };
 
 export type DevStack = { webUrl: string; portalUrl: string; close(): Promise<void> };
@@ -26,11 +28,11 @@ export type DevStack = { webUrl: string; portalUrl: string; close(): Promise<voi
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
   const log = options.log ?? console.log;
   const host = options.host ?? '127.0.0.1';
-  await ensureWebBuild(log);
+  if (!options.root) await ensureWebBuild(log);
 
   let portal: RunningPortal | undefined;
   const web = await startStaticServer({
-    root: DIST_DIR,
+    root: options.root ?? DIST_DIR,
     port: options.webPort ?? 8081,
     host,
     settings: () => ({

@@ -14,16 +14,10 @@ export const BUILD_INPUTS = [
   'package.json',
   'package-lock.json',
   'metro.config.js',
+  '.env.production',
   'scripts/metro',
   'scripts/webBuild.ts',
 ];
-
-// Expo's tree shaking drops the unused exports of ES modules; it needs the
-// optimised graph, and applies to production exports only.
-const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
 
 const STAMP_FILE = '.fenra-build-stamp';
 
@@ -87,7 +81,7 @@ function runExport(log: (line: string) => void): Promise<void> {
       ],
       {
         cwd: PROJECT_ROOT,
-        env: { ...process.env, ...TREE_SHAKING_ENV, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -8,9 +8,11 @@ export function expoExport(
   platform: ExportPlatform,
   outputDir: string,
   env?: Record<string, string>,
+  options: readonly string[] = [],
 ): Promise<void> {
-  return runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectRoot,
-    env,
-  });
+  return runCommand(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options],
+    { cwd: projectRoot, env },
+  );
 }

@@ -20,6 +20,8 @@ export type LoadMeasure = {
   firstFrameHeapBytes: number;
   /** After a garbage collection, once the first interactive page has settled. */
   firstScreenHeapBytes: number;
+  /** The addresses (paths) of the scripts the page began to fetch before its first frame. */
+  scriptsBeforeFirstFrame: string[];
 };
 
 type Marks = { fcp?: number; firstFrame?: number; firstScreen?: number };
@@ -52,6 +54,17 @@ async function waitForMarks(cdp: CDPSession, names: (keyof Marks)[]): Promise<Ma
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The paths of the scripts whose fetch started before `moment` (the page's clock). */
+async function scriptsFetchedBefore(cdp: CDPSession, moment: number): Promise<string[]> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `JSON.stringify(performance.getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < ${moment})
+      .map((entry) => new URL(entry.name).pathname))`,
+    returnByValue: true,
+  });
+  return JSON.parse(String(result.value)) as string[];
 }
 
 /** What a fresh browser context holds before the load, such as the preferences of a returning user. */
@@ -89,6 +102,7 @@ export async function measureLoad(
     await page.waitForTimeout(settleMs);
     const firstScreenHeapBytes = await heapAfterCollection(cdp);
     return {
+      scriptsBeforeFirstFrame: await scriptsFetchedBefore(cdp, marks.firstFrame),
       firstContentfulPaintMs: marks.fcp,
       firstFrameMs: marks.firstFrame,
       firstScreenMs: marks.firstScreen,

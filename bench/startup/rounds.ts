@@ -12,23 +12,23 @@ export type RatioSpread = { median: number; low: number; high: number };
 /** One round's loads of both, side by side. */
 export type Round = { app: LoadMeasure[]; template: LoadMeasure[] };
 
-export type Figure = (load: LoadMeasure) => number;
+export type Reading = (load: LoadMeasure) => number;
 
 /** The round's median of `figure` for the app over the template's. */
-export function roundRatio(round: Round, app: Figure, template: Figure): number {
+export function roundRatio(round: Round, app: Reading, template: Reading): number {
   const templateMedian = median(round.template.map(template));
   return templateMedian > 0 ? median(round.app.map(app)) / templateMedian : Infinity;
 }
 
 export function ratioSpread(
   rounds: readonly Round[],
-  app: Figure,
-  template: Figure = app,
+  app: Reading,
+  template: Reading = app,
 ): RatioSpread {
   const ratios = rounds.map((round) => roundRatio(round, app, template));
   return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
 }
 
-export function medianOver(rounds: readonly Round[], side: keyof Round, figure: Figure): number {
+export function medianOver(rounds: readonly Round[], side: keyof Round, figure: Reading): number {
   return median(rounds.flatMap((round) => round[side].map(figure)));
 }

@@ -22,3 +22,10 @@ export function measureShippedJs(exportFolder: string): ShippedJs {
   }
   return { files: files.length, rawBytes, gzipBytes };
 }
+
+/** The gzipped bytes of the files of an export at the given page paths ("/_expo/..."), each once. */
+export function gzipBytesAt(exportFolder: string, paths: readonly string[]): number {
+  return [...new Set(paths)]
+    .map((page) => readFileSync(path.join(exportFolder, ...page.split('/').filter(Boolean))))
+    .reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0);
+}

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/kit/palette/usePalette';
 import { markSplashShown } from '@/features/shell/ui/splash/splashClock';
-import { SplashLayoutFirst } from '@/features/shell/ui/splash/SplashLayouts';
+import { SplashFirstFrame } from '@/features/shell/ui/splash/SplashFirstFrame';
 
 let frameDrawn = false;
 const waiting = new Set<() => void>();
@@ -27,7 +27,6 @@ export function whenStartFrameDrawn(): Promise<void> {
  */
 export function StartFrame() {
   const palette = usePalette();
-  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     markSplashShown();
     const frame = requestAnimationFrame(() => setTimeout(markFrameDrawn, 0));
@@ -35,7 +34,7 @@ export function StartFrame() {
   }, []);
   return (
     <View style={[styles.page, { backgroundColor: palette.palettePrimary }]}>
-      <SplashLayoutFirst progress={progress} />
+      <SplashFirstFrame />
     </View>
   );
 }

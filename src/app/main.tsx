@@ -3,6 +3,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { completePendingSignIn } from '@/core/startup/authCallback';
 import { requestPortrait } from '@/core/startup/orientation';
+import { loadSharedChunkWithEveryChunk } from '@/core/startup/sharedChunk';
 import { StartFrame, whenStartFrameDrawn } from './StartFrame';
 
 let root: ReactElement | undefined;
@@ -33,6 +34,7 @@ type RestOfStart = typeof import('./startAfterFirstFrame');
 export async function main(
   loadRest: () => Promise<RestOfStart> = () => import('./startAfterFirstFrame'),
 ): Promise<void> {
+  loadSharedChunkWithEveryChunk();
   registerRootComponent(AppEntry);
   if (completePendingSignIn()) return;
   requestPortrait();

@@ -16,11 +16,21 @@ export const networkInfoKey = serviceKey<NetworkInfo>('NetworkInfo');
 
 export const PROBE_TIMEOUT_MS = 10_000;
 
+/**
+ * Every request asks before it goes; requests that ask while a check is
+ * under way share its answer, so that a page's burst of requests makes one
+ * check, not one each. The next question after an answer checks again.
+ */
 export class NetworkInfoImpl implements NetworkInfo {
+  private checking: Promise<boolean> | undefined;
+
   constructor(private readonly checker: ConnectivityChecker) {}
 
   isConnected(): Promise<boolean> {
-    return this.checker.hasConnection();
+    this.checking ??= this.checker.hasConnection().finally(() => {
+      this.checking = undefined;
+    });
+    return this.checking;
   }
 }
 

@@ -24,6 +24,21 @@ export const requestContext: {
   pushToken?: string;
 } = {};
 
+let noteCityRead: () => void = () => undefined;
+const cityRead = new Promise<void>((resolve) => {
+  noteCityRead = resolve;
+});
+
+/**
+ * Settles once the stored city has been read into the context (or a city
+ * chosen), or once the start's loading has given up before it: what a page
+ * that asks for the city's data at once waits for, so that a returning
+ * user's first requests never go out with the city still unread.
+ */
+export function whenCurrentCityRead(): Promise<void> {
+  return requestContext.currentCityId === undefined ? cityRead : Promise.resolve();
+}
+
 /** Fills the request context at start; never fails, keeps what it set before an error. */
 export async function loadRequestContext(): Promise<void> {
   try {
@@ -35,11 +50,14 @@ export async function loadRequestContext(): Promise<void> {
     requestContext.sessionId = newCorrelationId();
     await localStorage.ready();
     requestContext.currentCityId = storedCityId() ?? '';
+    noteCityRead();
     applyCityPalette(requestContext.currentCityId);
     const ip = await lookUpPublicIp();
     requestContext.clientIp = ip ? ip : '1';
   } catch (error) {
     debugLog('🛑: request context', error);
+  } finally {
+    noteCityRead();
   }
 }
 
@@ -61,6 +79,7 @@ function storedCityId(): string | undefined {
 
 export function setCurrentCityId(id: string): void {
   requestContext.currentCityId = id;
+  noteCityRead();
 }
 
 /** Keeps the messaging service's device token for device registration; in memory only. */

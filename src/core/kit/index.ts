@@ -31,7 +31,8 @@ export { ButtonIconPosition } from './buttons/ButtonIconPosition';
 export { MIN_TAP_TARGET, tapTargetStyle } from './buttons/tapTarget';
 export type { RowAlignment, RowSize } from './buttons/IconLabelRow';
 
-export { AppSvgIcon, type SvgFit } from './icons/AppSvgIcon';
+export { AppSvgIcon } from './icons/AppSvgIcon';
+export type { SvgFit } from './icons/SvgPictureView';
 export {
   isRasterAssetPath,
   isSvgAssetPath,

@@ -2,15 +2,15 @@ import { captureEvent, captureException, init, type Event } from '@sentry/react-
 
 import type { CrashReportClient, CrashReportOptions, ReportEvent } from './crashReports';
 import { reportBreadcrumb, withoutQueryStrings } from './redaction';
+import { crashReportIntegrations } from './sentryIntegrations';
 
 type SentryOptions = NonNullable<Parameters<typeof init>[0]>;
 
 /**
  * The crash-report client on the Sentry protocol, sending to the build's DSN.
  * Breadcrumbs keep no query strings (the end-session address carries the id
- * token) and no console lines (the developer log prints answer bodies), and
- * every failure report is sent, even one that looks like the
- * last: the client's duplicate filter is left out.
+ * token) and no console lines (the developer log prints answer bodies); the
+ * client runs only the integrations the app uses.
  */
 export function createSentryClient(
   options: CrashReportOptions & { transport?: SentryOptions['transport'] },
@@ -19,7 +19,8 @@ export function createSentryClient(
     dsn: options.dsn,
     release: options.release,
     sendDefaultPii: false,
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
+    defaultIntegrations: false,
+    integrations: crashReportIntegrations(),
     beforeBreadcrumb: (breadcrumb) => reportBreadcrumb(breadcrumb),
     beforeSend: (event) => ({ ...event, breadcrumbs: event.breadcrumbs?.map(withoutQueryStrings) }),
     ...(options.transport ? { transport: options.transport } : {}),

@@ -27,7 +27,10 @@ Object.defineProperty(NativeModules, 'RNCNetInfo', {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const NetInfo: typeof import('@react-native-community/netinfo').default =
   require('@react-native-community/netinfo').default;
-const { createNetInfoChecker }: typeof import('../networkInfo') = require('../networkInfo');
+const {
+  createNetInfoChecker,
+  NetworkInfoImpl,
+}: typeof import('../networkInfo') = require('../networkInfo');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The device's way to the stand-in, which the test can cut and restore. */
@@ -149,5 +152,41 @@ describe('the connectivity checker, through the connectivity library', () => {
 
     link.restore();
     expect(await checker.hasConnection()).toBe(true);
+  });
+});
+
+describe('a burst of requests asking at once', () => {
+  test('shares one check through the library: one probe, not one each', async () => {
+    link.cut();
+    const { checker, reachable } = await probedChecker();
+    expect(reachable).toBe(false);
+    link.restore();
+    await portal.admin.clearRequests();
+    const networkInfo = new NetworkInfoImpl(checker);
+
+    const answers = await Promise.all(Array.from({ length: 6 }, () => networkInfo.isConnected()));
+
+    expect(answers).toEqual([true, true, true, true, true, true]);
+    const probes = await portal.admin.requests({ path: '/health', method: 'HEAD' });
+    expect(probes.length).toBeLessThanOrEqual(2);
+  });
+
+  test('each waits for the check under way and gets its answer, a failure included', async () => {
+    const pending: { resolve(connected: boolean): void; reject(error: Error): void }[] = [];
+    const hasConnection = jest.fn(
+      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    const networkInfo = new NetworkInfoImpl({ hasConnection });
+
+    const first = [networkInfo.isConnected(), networkInfo.isConnected()];
+    expect(hasConnection).toHaveBeenCalledTimes(1);
+    pending[0]!.resolve(false);
+    expect(await Promise.all(first)).toEqual([false, false]);
+
+    const second = [networkInfo.isConnected(), networkInfo.isConnected()];
+    expect(hasConnection).toHaveBeenCalledTimes(2);
+    pending[1]!.reject(new Error('probe broke'));
+    await expect(Promise.all(second)).rejects.toThrow('probe broke');
+    expect(networkInfo.isConnected()).not.toBe(second[0]);
   });
 });

@@ -23,7 +23,10 @@ jest.mock('../settings', () => ({
 }));
 
 let ipAnswer = '';
-const server = http.createServer((_, response) => response.end(ipAnswer));
+let holdIpAnswer: Promise<void> = Promise.resolve();
+const server = http.createServer((_, response) => {
+  void holdIpAnswer.then(() => response.end(ipAnswer));
+});
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -89,5 +92,53 @@ describe('newCorrelationId', () => {
     const ids = new Set(Array.from({ length: 50 }, () => newCorrelationId()));
     expect(ids.size).toBe(50);
     ids.forEach((id) => expect(id).toMatch(/^[0-9a-f]{32}$/));
+  });
+});
+
+describe('whenCurrentCityRead', () => {
+  /** A fresh copy of the module, whose city has not been read in this run. */
+  async function freshContext() {
+    let fresh: typeof import('../requestContext') | undefined;
+    let storage: typeof import('../../storage/localStorage') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = require('../requestContext');
+      storage = require('../../storage/localStorage');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await storage!.localStorage.initLocalStorage();
+    return fresh!;
+  }
+
+  const settledNow = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    return done;
+  };
+
+  test('settles once the stored city is read, while the public-IP lookup still waits', async () => {
+    let answerIp: () => void = () => undefined;
+    holdIpAnswer = new Promise((resolve) => (answerIp = resolve));
+    const context = await freshContext();
+    const waiting = context.whenCurrentCityRead();
+    expect(await settledNow(waiting)).toBe(false);
+
+    const loading = context.loadRequestContext();
+    await waiting;
+    expect(context.requestContext.currentCityId).toBeDefined();
+    expect(context.requestContext.clientIp).toBeUndefined();
+    answerIp();
+    await loading;
+    holdIpAnswer = Promise.resolve();
+  });
+
+  test('settles too when the start gives up before the city, so that no page waits forever', async () => {
+    mockDeviceFacts.mockRejectedValueOnce(new Error('no vendor id'));
+    const context = await freshContext();
+    const waiting = context.whenCurrentCityRead();
+    await context.loadRequestContext();
+    expect(await settledNow(waiting)).toBe(true);
+    expect(context.requestContext.currentCityId).toBeUndefined();
   });
 });

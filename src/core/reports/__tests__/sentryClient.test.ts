@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import '@test/unrefIntervals';
-import { addBreadcrumb, close, flush } from '@sentry/react-native';
+import { addBreadcrumb, close, flush, getClient } from '@sentry/react-native';
 import { recordingTransport } from '@test/recordingTransport';
 
 import { spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
@@ -87,6 +87,20 @@ describe('uncaught errors outside rendering', () => {
 });
 
 describe('the crash-report client', () => {
+  test('sets up the error handlers and context it reports with, and no tracing, replay, feedback or duplicate filter', () => {
+    startClient();
+    const names = getClient()
+      ?.getOptions()
+      .integrations.map((integration) => integration.name);
+
+    expect(names).toEqual(
+      expect.arrayContaining(['ReactNativeErrorHandlers', 'Breadcrumbs', 'RewriteFrames']),
+    );
+    expect(names?.filter((name) => /Tracing|Replay|Feedback|Profiling|Dedupe/i.test(name))).toEqual(
+      [],
+    );
+  });
+
   let portal: PortalHandle;
   beforeAll(async () => {
     portal = await spawnPortal();

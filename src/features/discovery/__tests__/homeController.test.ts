@@ -57,7 +57,7 @@ const topRatedPage = (...names: string[]) =>
     names.map((name, i) => new TopRatedProvider(`p${i}`, name)),
   );
 
-function makeHome() {
+function makeHome(whenCityRead?: () => Promise<void>) {
   const order: string[] = [];
   const calls = {
     mainServices: new HeldCalls<MainServicesQuery, MainServicesPage>('mainServices', order),
@@ -68,17 +68,20 @@ function makeHome() {
     providers: new HeldCalls<ProvidersByServiceQuery, ProvidersByServicePage>('providers', order),
     details: new HeldCalls<ProviderDetailsQuery, object>('details', order),
   };
-  const controller = new HomeController({
-    getMainServices: { getMainServices: calls.mainServices.call },
-    getTopOrderedServices: { getTopOrderedServices: calls.mostOrdered.call },
-    getTopRatedProviders: { getTopRatedProviders: calls.topRated.call },
-    getAds: { getAds: calls.ads.call },
-    getSubServices: { getSubServices: calls.subServices.call },
-    getProvidersByService: { getProvidersByService: calls.providers.call },
-    getProviderDetails: {
-      getProviderDetails: calls.details.call as never,
+  const controller = new HomeController(
+    {
+      getMainServices: { getMainServices: calls.mainServices.call },
+      getTopOrderedServices: { getTopOrderedServices: calls.mostOrdered.call },
+      getTopRatedProviders: { getTopRatedProviders: calls.topRated.call },
+      getAds: { getAds: calls.ads.call },
+      getSubServices: { getSubServices: calls.subServices.call },
+      getProvidersByService: { getProvidersByService: calls.providers.call },
+      getProviderDetails: {
+        getProviderDetails: calls.details.call as never,
+      },
     },
-  });
+    whenCityRead,
+  );
   return { controller, calls, order };
 }
 
@@ -95,7 +98,7 @@ describe('HomeController first loads', () => {
     ['a chosen city', '6'],
     ['no city yet (the empty text)', ''],
   ])('with %s ask for the four sections in order with their queries', async (_, cityId) => {
-    requestContext.currentCityId = cityId === '' ? undefined : cityId;
+    requestContext.currentCityId = cityId;
     const home = makeHome();
     home.controller.initHomeController();
     await settle();
@@ -111,6 +114,32 @@ describe('HomeController first loads', () => {
         adsStatus: BlocStatus.loading,
       }),
     );
+  });
+
+  test('before the stored city is read, wait for it, then ask with it, in order', async () => {
+    requestContext.currentCityId = undefined;
+    let cityRead: () => void = () => undefined;
+    const home = makeHome(() => new Promise<void>((resolve) => (cityRead = resolve)));
+    home.controller.initHomeController();
+    await settle();
+    expect(home.order).toEqual([]);
+
+    requestContext.currentCityId = '11';
+    cityRead();
+    await settle();
+    expect(home.order).toEqual(['mainServices', 'mostOrdered', 'topRated', 'ads']);
+    expect(home.calls.mainServices.queries).toEqual([new MainServicesQuery('11', '1', '3')]);
+    expect(home.calls.topRated.queries).toEqual([new TopRatedProvidersQuery('11', '4', '1')]);
+  });
+
+  test('a dashboard closed before the stored city is read asks for nothing', async () => {
+    let cityRead: () => void = () => undefined;
+    const home = makeHome(() => new Promise<void>((resolve) => (cityRead = resolve)));
+    home.controller.initHomeController();
+    home.controller.close();
+    cityRead();
+    await settle();
+    expect(home.order).toEqual([]);
   });
 
   test('one failed section leaves the others with their records', async () => {

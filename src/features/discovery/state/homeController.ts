@@ -1,4 +1,5 @@
 import type { ApiEnvelope } from '@/core/api/envelope';
+import { whenCurrentCityRead } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
 import { NoParams, type UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
@@ -76,7 +77,10 @@ export class HomeController extends EventController<HomeEvent, HomeState> {
   };
   private readonly recordCity: Partial<Record<Section, string>> = {};
 
-  constructor(private readonly useCases: HomeUseCases) {
+  constructor(
+    private readonly useCases: HomeUseCases,
+    private readonly whenCityRead: () => Promise<void> = whenCurrentCityRead,
+  ) {
     super(new HomeState());
     this.on(HomeLoadMainServicesEvent, (event, emit) => this.loadHomeMainServices(event, emit));
     this.on(HomeLoadMostOrderedEvent, (event, emit) => this.loadHomeMostOrdered(event, emit));
@@ -94,14 +98,22 @@ export class HomeController extends EventController<HomeEvent, HomeState> {
 
   private started = false;
 
-  /** Starts the four first loads, in the dashboard's order; once. */
+  /**
+   * Starts the four first loads, in the dashboard's order; once. They ask for
+   * the stored city, which the start reads while the splash plays: a page
+   * opened before that read has finished waits for it rather than asking
+   * for no city, and a page closed meanwhile asks for nothing.
+   */
   initHomeController(): this {
     if (this.started) return this;
     this.started = true;
-    this.add(new HomeLoadMainServicesEvent(homeMainServicesQuery()));
-    this.add(new HomeLoadMostOrderedEvent(homeMostOrderedQuery()));
-    this.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()));
-    this.add(new HomeLoadAdsEvent());
+    void this.whenCityRead().then(() => {
+      if (this.isClosed) return;
+      this.add(new HomeLoadMainServicesEvent(homeMainServicesQuery()));
+      this.add(new HomeLoadMostOrderedEvent(homeMostOrderedQuery()));
+      this.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()));
+      this.add(new HomeLoadAdsEvent());
+    });
     return this;
   }
 

@@ -85,6 +85,17 @@ describe('the splash clock', () => {
     expect(firstSplashRunMs(10_000)).toBe(expected);
   });
 
+  test.each([
+    ['no early frame: the full two seconds', undefined, 2000],
+    ['the first run ended on time', 2000, 2000],
+    ['the first run ended a frame and a half late', 2025, 1975],
+    ['the first run ended past the whole splash', 4100, 0],
+  ])('the second run, %s', (_case, sinceShownMs, expected) => {
+    const { markSplashShown, secondSplashRunMs } = load();
+    if (sinceShownMs !== undefined) markSplashShown(10_000 - sinceShownMs);
+    expect(secondSplashRunMs(10_000)).toBe(expected);
+  });
+
   test('the first frame counts, not a later one', () => {
     const { markSplashShown, firstSplashRunMs } = load();
     markSplashShown(9_000);

@@ -1,4 +1,6 @@
-import { lt, valid } from 'semver';
+// One function a file: the package's index loads every module of it.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 // One or more dot-separated numbers, then an optional pre-release and build metadata.
 const VERSION_TEXT =

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logPageView } from '@/core/analytics/analytics';
@@ -52,7 +52,8 @@ export function HomeDashboard({ controller }: { controller: HomeController }) {
 export function HomePage() {
   // Created without side effects: a first render that suspends is thrown away with its state.
   const controller = useOwnedController(() => new HomeController(homeUseCases()));
-  useEffect(() => {
+  // As the page is committed, not a frame later: its requests go out before its first paint.
+  useLayoutEffect(() => {
     controller.initHomeController();
   }, [controller]);
   useEffect(() => logPageView('HomePage'), []);

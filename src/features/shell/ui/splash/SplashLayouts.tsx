@@ -5,18 +5,6 @@ import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 
 import { splashAnimatedLogo } from './splashAnimation';
 
-/** The icon in its 125 x 80 box, grown and scaled by the zoom and faded out at the end. */
-export function SplashIcon({ progress }: { progress: Animated.Value }) {
-  const { zoom, fadeOpacity } = splashAnimatedLogo(progress);
-  return (
-    <Animated.View style={[styles.iconBox, { opacity: fadeOpacity, transform: [{ scale: zoom }] }]}>
-      <Animated.View style={{ width: zoom, height: zoom }}>
-        <AppSvgIcon asset="assets/icons/svg/splash_icon.svg" size={20} width="100%" height="100%" />
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
 /** The app's logo, coming down into place from 20 px above. */
 export function SplashLogo({ progress }: { progress: Animated.Value }) {
   const { drop } = splashAnimatedLogo(progress);
@@ -48,15 +36,6 @@ export function SplashVisionRow({ progress }: { progress: Animated.Value }) {
   );
 }
 
-/** The first two seconds: `SplashIcon` alone, centred. */
-export function SplashLayoutFirst({ progress }: { progress: Animated.Value }) {
-  return (
-    <View testID="splash.layoutFirst" style={styles.centre}>
-      <SplashIcon progress={progress} />
-    </View>
-  );
-}
-
 /** The next two seconds: `SplashLogo` centred and `SplashVisionRow` at the bottom. */
 export function SplashLayoutSecond({ progress }: { progress: Animated.Value }) {
   return (
@@ -72,7 +51,6 @@ export function SplashLayoutSecond({ progress }: { progress: Animated.Value }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { width: 125, height: 80, alignItems: 'center', justifyContent: 'center' },
   visionRow: {
     position: 'absolute',
     bottom: 30,

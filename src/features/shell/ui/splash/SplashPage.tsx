@@ -10,9 +10,10 @@ import { replaceWith } from '@/core/navigation/navigator';
 import { localStorage } from '@/core/storage/localStorage';
 
 import { splashRun } from './splashAnimation';
-import { firstSplashRunMs } from './splashClock';
+import { firstSplashRunMs, secondSplashRunMs } from './splashClock';
 import { splashNextRoute } from './splashNextRoute';
-import { SplashLayoutFirst, SplashLayoutSecond } from './SplashLayouts';
+import { SplashLayoutFirst } from './SplashLayoutFirst';
+import { SplashLayoutSecond } from './SplashLayouts';
 import { setSystemBarsVisible } from './systemBars';
 
 /** The splash's two 2-second controllers and whether the first layout shows. */
@@ -46,20 +47,21 @@ function initSplashPage({
   endFirstLayout,
 }: Omit<SplashPageState, 'firstLayout'>): () => void {
   setSystemBarsVisible(false);
-  const firstRun = splashRun(first, firstSplashRunMs());
-  const secondRun = splashRun(second);
-  firstRun.start(({ finished }) => {
+  const runs = [splashRun(first, firstSplashRunMs())];
+  runs[0]!.start(({ finished }) => {
     if (!finished) return;
+    const secondRun = splashRun(second, secondSplashRunMs());
+    runs.push(secondRun);
     secondRun.start(({ finished: done }) => {
       if (done) onSplashSecondAnimationDone();
     });
     endFirstLayout();
   });
-  return () => disposeSplashPage(firstRun, secondRun);
+  return () => disposeSplashPage(runs);
 }
 
 /** The system bars back, and both animations stopped. */
-function disposeSplashPage(...runs: Animated.CompositeAnimation[]): void {
+function disposeSplashPage(runs: Animated.CompositeAnimation[]): void {
   setSystemBarsVisible(true);
   runs.forEach((run) => run.stop());
 }

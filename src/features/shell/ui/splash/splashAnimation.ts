@@ -1,6 +1,10 @@
 import { Animated, Easing } from 'react-native';
 
-export const SPLASH_ANIMATION_MS = 2000;
+import { fadeOpacityOf, SPLASH_ANIMATION_MS, SPLASH_TWEENS } from './splashTweens';
+
+const [FADE_FROM, FADE_TO] = SPLASH_TWEENS.fade;
+/** Where along the controller the fade falls under 1 and the icon starts to show it. */
+const FADE_SHOWS_AT = (FADE_FROM - 1) / (FADE_FROM - FADE_TO);
 
 /** The curve of every splash tween. */
 export const splashCurve = Easing.bezier(0, 0, 0.58, 1);
@@ -20,14 +24,15 @@ export function splashRun(
 
 /** `SplashAnimatedLogo`: the four tweens on one controller. */
 export function splashAnimatedLogo(value: Animated.Value) {
+  const tween = ([from, to]: readonly [number, number]) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return {
-    /** Vertical offset of the vision row: up from 20 px below. */
-    rise: value.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }),
-    /** Vertical offset of the logo: down from 20 px above. */
-    drop: value.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }),
-    /** Size and scale of the icon. */
-    zoom: value.interpolate({ inputRange: [0, 1], outputRange: [1, 20] }),
-    /** The fade runs from 3 to 0; as an opacity it stays 1 until it falls under 1. */
-    fadeOpacity: value.interpolate({ inputRange: [0, 2 / 3, 1], outputRange: [1, 1, 0] }),
+    rise: tween(SPLASH_TWEENS.rise),
+    drop: tween(SPLASH_TWEENS.drop),
+    zoom: tween(SPLASH_TWEENS.zoom),
+    fadeOpacity: value.interpolate({
+      inputRange: [0, FADE_SHOWS_AT, 1],
+      outputRange: [fadeOpacityOf(FADE_FROM), 1, fadeOpacityOf(FADE_TO)],
+    }),
   };
 }

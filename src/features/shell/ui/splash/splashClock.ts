@@ -1,4 +1,4 @@
-import { SPLASH_ANIMATION_MS } from './splashAnimation';
+import { SPLASH_ANIMATION_MS } from './splashTweens';
 
 let shownAt: number | undefined;
 
@@ -18,4 +18,16 @@ export function markSplashShown(at: number = Date.now()): void {
 export function firstSplashRunMs(now: number = Date.now()): number {
   if (shownAt === undefined) return SPLASH_ANIMATION_MS;
   return Math.min(SPLASH_ANIMATION_MS, Math.max(0, SPLASH_ANIMATION_MS - (now - shownAt)));
+}
+
+/**
+ * The length of the second animation: each run ends on the first frame past
+ * its length, so whatever the first ran over is taken off the second, and
+ * the splash hands over 4 s after its first frame rather than a frame or two
+ * later.
+ */
+export function secondSplashRunMs(now: number = Date.now()): number {
+  if (shownAt === undefined) return SPLASH_ANIMATION_MS;
+  const left = 2 * SPLASH_ANIMATION_MS - (now - shownAt);
+  return Math.min(SPLASH_ANIMATION_MS, Math.max(0, left));
 }

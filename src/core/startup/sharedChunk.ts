@@ -1,0 +1,2 @@
+/** A phone's bundle is one file: there is no shared chunk to load. */
+export function loadSharedChunkWithEveryChunk(): void {}
