@@ -10,6 +10,7 @@ import { AppIconTextButton } from '../AppIconTextButton';
 import { AppPrimaryButton } from '../AppPrimaryButton';
 import { BottomActionBar } from '../BottomActionBar';
 import { ButtonIconPosition } from '../ButtonIconPosition';
+import { fittedLabelSize, MIN_LABEL_SIZE } from '../labelFit';
 import { tapTargetStyle } from '../tapTarget';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -130,7 +131,7 @@ describe.each([
   });
 });
 
-test('AppButton without a width takes the full width and keeps radius 12 with its border', () => {
+test('AppButton without a width takes the full width, at least its height (taller for a taller label) and keeps radius 12 with its border', () => {
   render(
     <AppButton
       testID="b"
@@ -149,10 +150,50 @@ test('AppButton without a width takes the full width and keeps radius 12 with it
   );
   expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
     width: '100%',
-    height: 48,
+    minHeight: 48,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: '#0033A0',
+  });
+});
+
+describe('a label too long for its button', () => {
+  test.each([
+    ['fits: its own size', 16, 40, 49.5, 16],
+    ['exactly as wide as the room: its own size', 16, 49.5, 49.5, 16],
+    ['a third too wide: drawn smaller, in half pixels, with room to spare', 16, 72, 54, 11.5],
+    ['far too wide: the smallest size, where it may wrap', 16, 200, 50, MIN_LABEL_SIZE],
+    ['no room laid out yet: the smallest size', 16, 72, 0, MIN_LABEL_SIZE],
+    ['not laid out yet: its own size', 16, 0, 0, 16],
+  ])('%s', (_, size, naturalWidth, availableWidth, expected) => {
+    const fitted = fittedLabelSize(size, naturalWidth, availableWidth);
+    expect(fitted).toBe(expected);
+    if (fitted > MIN_LABEL_SIZE && fitted < size) {
+      // Widths scale with the size: the shrunk label fits its room.
+      expect((naturalWidth * fitted) / size).toBeLessThanOrEqual(availableWidth);
+    }
+  });
+
+  test('a label is drawn on one line, shrunk to fit on the phones rather than cut', () => {
+    render(
+      <AppButton
+        testID="b"
+        onPress={() => {}}
+        fillColor="#0033A0"
+        height={48}
+        borderWidth={2}
+        label="اختيار المكتب"
+        labelColor="#FFFFFF"
+        labelSize={16}
+        iconPosition={ButtonIconPosition.left}
+        iconGap={4}
+        rowAlignment="spread"
+        rowSize="fill"
+      />,
+    );
+    const label = screen.getByText('اختيار المكتب');
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(label.props.ellipsizeMode).not.toBe('tail');
   });
 });
 

@@ -18,7 +18,7 @@ import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
 import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state/homeEvents';
 import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
 import { ProviderCardHeader } from '../providerViews/ProviderCardHeader';
-import { ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { officeNameAndRating, ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { useHomeState } from './homeContext';
 
 const CARD_WIDTH = 208;
@@ -52,7 +52,12 @@ export function TopRatedProviderCard({
 }: TopRatedProviderCardProps) {
   return (
     <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
-      <AppCard testID={testID} onPress={onPress} style={styles.card} accessibilityLabel={name}>
+      <AppCard
+        testID={testID}
+        onPress={onPress}
+        style={styles.card}
+        accessibilityLabel={officeNameAndRating(name, rating, count)}
+      >
         <ProviderCardHeader logo={logoUrl} smallCard />
         <View style={styles.body}>
           <View style={styles.name}>
