@@ -5,23 +5,35 @@ import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 
 import { splashAnimatedLogo } from './splashAnimation';
 
-/** The icon in its 125 x 80 box, grown and scaled by the zoom and faded out at the end. */
+/**
+ * The icon in its 125 x 80 box, grown and scaled by the zoom and faded out
+ * at the end. Like the logo after it, it is the page's heading: the app's name.
+ */
 export function SplashIcon({ progress }: { progress: Animated.Value }) {
   const { zoom, fadeOpacity } = splashAnimatedLogo(progress);
   return (
-    <Animated.View style={[styles.iconBox, { opacity: fadeOpacity, transform: [{ scale: zoom }] }]}>
+    <Animated.View
+      role="heading"
+      style={[styles.iconBox, { opacity: fadeOpacity, transform: [{ scale: zoom }] }]}
+    >
       <Animated.View style={{ width: zoom, height: zoom }}>
-        <AppSvgIcon asset="assets/icons/svg/splash_icon.svg" size={20} width="100%" height="100%" />
+        <AppSvgIcon
+          asset="assets/icons/svg/splash_icon.svg"
+          size={20}
+          width="100%"
+          height="100%"
+          accessibilityLabel={translate('appNameWord')}
+        />
       </Animated.View>
     </Animated.View>
   );
 }
 
-/** The app's logo, coming down into place from 20 px above. */
+/** The app's logo, the page's heading, coming down into place from 20 px above. */
 export function SplashLogo({ progress }: { progress: Animated.Value }) {
   const { drop } = splashAnimatedLogo(progress);
   return (
-    <Animated.View style={{ transform: [{ translateY: drop }] }}>
+    <Animated.View role="heading" style={{ transform: [{ translateY: drop }] }}>
       <AppSvgIcon
         asset="assets/icons/svg/splash_logo.svg"
         size={96}
