@@ -7,6 +7,7 @@ import { AppFontWeight } from '../../text/appFontWeight';
 import { AppButton } from '../AppButton';
 import { AppIconButton } from '../AppIconButton';
 import { AppIconTextButton } from '../AppIconTextButton';
+import { AppLinkText } from '../AppLinkText';
 import { AppPrimaryButton } from '../AppPrimaryButton';
 import { BottomActionBar } from '../BottomActionBar';
 import { ButtonIconPosition } from '../ButtonIconPosition';
@@ -221,6 +222,17 @@ describe('the 44 x 44 touch box', () => {
       expect([x.footprint, y.footprint]).toEqual([width + 2 * padding, height + 2 * padding]);
     },
   );
+
+  test('a link of one short word is hit 44 wide once its width is known, without moving it', () => {
+    render(<AppLinkText testID="l" text="تغيير" size={14} onPress={jest.fn()} />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('l').props.style);
+    expect(box()).toMatchObject({ paddingVertical: 11.5, marginVertical: -11.5 });
+    fireEvent(screen.getByText('تغيير').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 23, height: 21 } },
+    });
+    expect(23 + 2 * box().paddingHorizontal).toBe(44);
+    expect(box().paddingHorizontal + box().marginHorizontal).toBe(0);
+  });
 
   test('an icon button of a small icon is hit in 44 x 44', () => {
     render(
