@@ -85,7 +85,7 @@ describe('ProviderCard actions', () => {
     expect(screen.getByRole('button', { name: 'choose_office' })).toBeTruthy();
   });
 
-  test('the card is a group named after the office: its face opens it, named with its rating, and the buttons stand beside it', () => {
+  test('the card is a group named after the office: its face, named by its name and rating, opens it and the buttons stand beside it', () => {
     const onTap = jest.fn();
     const onButton = jest.fn();
     render(
@@ -105,7 +105,13 @@ describe('ProviderCard actions', () => {
       role: 'group',
       accessibilityLabel: 'مكتب الريادة',
     });
-    const face = screen.getByRole('button', { name: 'مكتب الريادة، rating 4.5 (120.0)' });
+    // The face is a button named by what it shows: the office's name and rating.
+    const face = screen.getByTestId('card.details');
+    expect(face.props).toMatchObject({ accessibilityRole: 'button', accessible: true });
+    expect(face.props.accessibilityLabel).toBeUndefined();
+    for (const text of ['مكتب الريادة', '4.5', '(120.0)']) {
+      expect(within(face).getByText(text)).toBeTruthy();
+    }
     const inside = within(face);
     expect([
       inside.queryByTestId('discovery.delegateButton'),

@@ -18,7 +18,7 @@ import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
 import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state/homeEvents';
 import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
 import { ProviderCardHeader } from '../providerViews/ProviderCardHeader';
-import { officeNameAndRating, ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { useHomeState } from './homeContext';
 
 const CARD_WIDTH = 208;
@@ -39,7 +39,7 @@ export type TopRatedProviderCardProps = {
   testID?: string;
 };
 
-/** An office of the top-rated section: its logo over its name and rating. */
+/** An office of the top-rated section: its logo over its name and rating, which name it. */
 export function TopRatedProviderCard({
   name,
   rating,
@@ -52,12 +52,7 @@ export function TopRatedProviderCard({
 }: TopRatedProviderCardProps) {
   return (
     <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
-      <AppCard
-        testID={testID}
-        onPress={onPress}
-        style={styles.card}
-        accessibilityLabel={officeNameAndRating(name, rating, count)}
-      >
+      <AppCard testID={testID} onPress={onPress} style={styles.card}>
         <ProviderCardHeader logo={logoUrl} smallCard />
         <View style={styles.body}>
           <View style={styles.name}>

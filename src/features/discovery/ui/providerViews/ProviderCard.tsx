@@ -7,7 +7,7 @@ import { CallButton } from './CallButton';
 import { DelegateButton } from './DelegateButton';
 import { ProviderActionRow } from './ProviderActionRow';
 import { ProviderCardHeader } from './ProviderCardHeader';
-import { officeNameAndRating, ProviderRatingView } from './ProviderRatingView';
+import { ProviderRatingView } from './ProviderRatingView';
 
 export type ProviderCardProps = {
   name: string;
@@ -31,8 +31,8 @@ export type ProviderCardProps = {
 /**
  * One office: header strip with its logo, name, rating and its actions. The
  * card is a group named after the office: its face (logo, name and rating)
- * is the one control that opens the office, and the action buttons below it
- * stand beside that control, never inside it.
+ * is the one control that opens the office, named by what it shows, and the
+ * action buttons below it stand beside that control, never inside it.
  */
 export function ProviderCard({
   name,
@@ -68,12 +68,7 @@ export function ProviderCard({
   return (
     <View testID={testID} role="group" accessibilityLabel={name} style={[styles.card, { width }]}>
       {onTap ? (
-        <Pressable
-          testID={`${testID}.details`}
-          accessibilityRole="button"
-          accessibilityLabel={officeNameAndRating(name, rating, ratingsCount)}
-          onPress={onTap}
-        >
+        <Pressable testID={`${testID}.details`} accessibilityRole="button" onPress={onTap}>
           {face}
         </Pressable>
       ) : (

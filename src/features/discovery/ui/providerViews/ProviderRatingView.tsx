@@ -16,17 +16,8 @@ const ratingText = (rating: number | undefined) =>
   rating === undefined ? '-' : decimalText(rating);
 
 /** What the rating view says, "التقييم 4.5 (12.0)": the word and the figures it shows. */
-export function ratingLabel(rating: number | undefined, ratingsCount: number | undefined): string {
+function ratingLabel(rating: number | undefined, ratingsCount: number | undefined): string {
   return `${translate('rating')} ${ratingText(rating)} ${ratingsCountText(ratingsCount)}`.trim();
-}
-
-/** The name of a control that opens an office: its name, then its rating as shown. */
-export function officeNameAndRating(
-  name: string,
-  rating: number | undefined,
-  ratingsCount: number | undefined,
-): string {
-  return `${name}، ${ratingLabel(rating, ratingsCount)}`;
 }
 
 /** The star, the average rating and the number of ratings; read as one picture. */
