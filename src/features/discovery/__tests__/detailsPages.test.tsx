@@ -95,6 +95,19 @@ describe('the service details sections', () => {
     expect(screen.queryByTestId('serviceDetails.works')).toBeNull();
   });
 
+  test.each([
+    [{}, (): string => translate('main_branch'), (): string => translate('call')],
+    [
+      { mainBranchAddress: 'حي النخيل', mainBranchContact: '0501234567' },
+      (): string => `حي النخيل ${translate('main_branch')}`,
+      (): string => '0501234567',
+    ],
+  ])('the address and phone rows of %j are named by what they show', (office, address, phone) => {
+    showService(office, new ProviderServiceModel('201'));
+    expect(screen.getByTestId('serviceDetails.address').props.accessibilityLabel).toBe(address());
+    expect(screen.getByTestId('serviceDetails.phone').props.accessibilityLabel).toBe(phone());
+  });
+
   test('one branch shows "view_branches"; three projects show no "show_all", four do', () => {
     const projects = (count: number) =>
       Array.from({ length: count }, (_, i) => new PreviousWorkModel(`مشروع ${i}`));
