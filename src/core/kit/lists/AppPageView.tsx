@@ -54,6 +54,7 @@ export function AppPageView<T>({
         <FlatList
           testID={`${testID}.list`}
           focusable
+          role="group"
           accessibilityLabel={accessibilityLabel}
           horizontal
           pagingEnabled

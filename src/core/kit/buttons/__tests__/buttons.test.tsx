@@ -132,7 +132,8 @@ describe.each([
   });
 });
 
-test('AppButton without a width takes the full width, at least its height (taller for a taller label) and keeps radius 12 with its border', () => {
+/** An office card's request button: 48 high, as wide as it is given, its label spread from its icon. */
+function renderCardButton(label: string) {
   render(
     <AppButton
       testID="b"
@@ -140,7 +141,7 @@ test('AppButton without a width takes the full width, at least its height (talle
       fillColor="#0033A0"
       height={48}
       borderWidth={2}
-      label="اطلب"
+      label={label}
       labelColor="#FFFFFF"
       labelSize={16}
       iconPosition={ButtonIconPosition.left}
@@ -149,6 +150,10 @@ test('AppButton without a width takes the full width, at least its height (talle
       rowSize="fill"
     />,
   );
+}
+
+test('AppButton without a width takes the full width, at least its height (taller for a taller label) and keeps radius 12 with its border', () => {
+  renderCardButton('اطلب');
   expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
     width: '100%',
     minHeight: 48,
@@ -176,22 +181,7 @@ describe('a label too long for its button', () => {
   });
 
   test('a label is drawn on one line, shrunk to fit on the phones rather than cut', () => {
-    render(
-      <AppButton
-        testID="b"
-        onPress={() => {}}
-        fillColor="#0033A0"
-        height={48}
-        borderWidth={2}
-        label="اختيار المكتب"
-        labelColor="#FFFFFF"
-        labelSize={16}
-        iconPosition={ButtonIconPosition.left}
-        iconGap={4}
-        rowAlignment="spread"
-        rowSize="fill"
-      />,
-    );
+    renderCardButton('اختيار المكتب');
     const label = screen.getByText('اختيار المكتب');
     expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(label.props.ellipsizeMode).not.toBe('tail');

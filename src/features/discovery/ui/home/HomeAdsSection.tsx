@@ -98,6 +98,7 @@ export function HomeAdsSection() {
             // The banners hold nothing to tap: the carousel itself takes the
             // keyboard's focus, so that its arrows can scroll it.
             focusable
+            role="group"
             accessibilityLabel={translate('home_ads')}
             horizontal
             pagingEnabled

@@ -89,6 +89,7 @@ export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
           testID="orders.summary.sections"
           // Mostly text: the scroll view itself takes the keyboard's focus, so that its arrows scroll it.
           focusable
+          role="group"
           accessibilityLabel={translate('order_info')}
         >
           <SummaryProviderSection state={state} />
