@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { translate } from '@/core/i18n/translator';
+import { AppColors } from '@/core/kit/palette/appColors';
 
 import type { BranchMarker } from './branchMarkers';
 import type { BranchesMapViewProps } from './BranchesMapView';
@@ -45,8 +46,9 @@ const MAP_CLASS = 'fenra-branches-map';
  * above the other. Each is hit in at least 44 x 44 by padding its box
  * outwards (the "+" upwards, the "-" downwards, so that the two never
  * overlap) with margins that take the same room back, and only the content
- * box is painted: the buttons look and sit as Leaflet draws them, the bar a
- * little lower so that the "+"'s box stays on the map.
+ * box is painted (the line between the two too, drawn inside the "+"): the
+ * buttons look and sit as Leaflet draws them, the bar a little lower so that
+ * the "+"'s box stays on the map.
  */
 const ZOOM_TAP_TARGETS = `
 .${MAP_CLASS} .leaflet-top .leaflet-control-zoom { margin-top: 28px; }
@@ -56,7 +58,13 @@ const ZOOM_TAP_TARGETS = `
   padding: 0 9px;
   margin: 0 -9px;
 }
-.${MAP_CLASS} .leaflet-bar a.leaflet-control-zoom-in { padding-top: 18px; margin-top: -18px; }
+.${MAP_CLASS} .leaflet-bar a.leaflet-control-zoom-in {
+  padding-top: 18px;
+  margin-top: -18px;
+  border-bottom: none;
+  background-image: linear-gradient(to top, ${AppColors.divider} 1px, transparent 1px);
+  background-origin: content-box;
+}
 .${MAP_CLASS} .leaflet-bar a.leaflet-control-zoom-out { padding-bottom: 18px; margin-bottom: -18px; }
 `;
 
