@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkAccessibility } from './accessibilityChecks';
 import { startHarness, type Journey } from './harness';
 import { assertPageFitsViewport, screenshotNotBlank } from './pageChecks';
 
@@ -58,8 +59,10 @@ async function main(): Promise<number> {
           JOURNEY_TIMEOUT_MS,
           journey.name,
         );
-        // Every journey ends on a page that fits the viewport and is drawn.
+        // Every journey ends on a page that fits the viewport, passes the
+        // accessibility checks and is drawn.
         await assertPageFitsViewport(page, 'the last page');
+        await checkAccessibility(page, 'the last page');
         shotTaken = true;
         await screenshotNotBlank(page, 'the last page', shot);
         passed += 1;

@@ -24,7 +24,7 @@ const journey: Journey = {
     const search = app.byTestId('onBoarding.search.input');
     await search.fill('الواحة');
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="city.tile."][role="button"]').length === 1,
+      () => document.querySelectorAll('[data-testid^="city.tile."][role="radio"]').length === 1,
     );
     assert.deepEqual(await shownCityNames(page), [SEEDED_CITY_NAMES['11']]);
 

@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { assertControlsNamedAndTappable } from '../accessibilityChecks';
+import { boxOf } from '../geometry';
 import { checkPage } from '../pageChecks';
 
 import { ratingTypes, statusNames } from '../../portal/src/orderStore';
 import type { PortalAdmin } from '../../portal/testing/portalAdmin';
 import type { AppPage } from '../pages/AppPage';
 import { CITY_COAST, seedChosenCity } from '../seedPreferences';
+import ar from '../../assets/langs/ar.json';
 
 export const SEARCH_PATH = '/v1/fenraplus-services/order-management/orders/search';
 export const ORDERS_BASE = '/v1/fenraplus-services/order-management';
@@ -164,22 +166,26 @@ export async function checkOrdersPage(page: Page, where: string): Promise<void> 
   await assertControlsNamedAndTappable(page, where);
 }
 
-/** Gives every criterion three stars (the middle of its bar); send is enabled only after the last. */
+/**
+ * Gives every criterion three stars; send is enabled only after the last.
+ * Each row is a radio group named after its criterion, its first star at the
+ * start (right) edge.
+ */
 export async function rateEveryType(page: Page, app: AppPage): Promise<void> {
   const send = app.byTestId('orders.evaluate.send');
+  const starsOf = (count: number) => ar.stars_of.replace('%s', String(count));
   await app.waitFor(`orders.evaluate.type.${ratingTypes.length - 1}.stars`);
-  // Right to left: the first star is the one at the start (right) edge.
-  const first = app.byTestId('orders.evaluate.type.0.stars');
-  const box = await first.boundingBox();
-  await first.click({ position: { x: (box?.width ?? 0) - 12, y: (box?.height ?? 0) / 2 } });
-  await waitUntil(
-    async () => ((await first.getAttribute('aria-label')) ?? '').includes('1 من 5'),
-    'one star from the start edge',
-  );
+  const first = page.getByRole('radiogroup', { name: ratingTypes[0]!.name });
+  const stars = first.getByRole('radio');
+  const [one, five] = await Promise.all([boxOf(stars.first()), boxOf(stars.last())]);
+  assert.ok(one.left > five.left, 'the first star is at the start edge');
+  await stars.first().click();
+  await first.getByRole('radio', { name: starsOf(1), checked: true }).waitFor();
   for (let index = 0; index < ratingTypes.length; index += 1) {
     assert.equal(await send.getAttribute('aria-disabled'), 'true', `send before type ${index}`);
-    await app.byTestId(`orders.evaluate.type.${index}.stars`).click();
+    await app.byTestId(`orders.evaluate.type.${index}.stars.3`).click();
   }
+  await first.getByRole('radio', { name: starsOf(3), checked: true }).waitFor();
   await waitUntil(
     async () => (await send.getAttribute('aria-disabled')) !== 'true',
     'send enabled',

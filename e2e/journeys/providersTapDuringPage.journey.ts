@@ -45,7 +45,7 @@ const journey: Journey = {
     await waitForPages(asked, ['1', '2']);
     await app.byTestId('discovery.providersList.loadMore.spinner').waitFor({ timeout: 5000 });
     await scrollListTo(app, 'top');
-    await app.byTestId('discovery.officeCard.0').click();
+    await app.byTestId('discovery.officeCard.0.details').click();
     await page
       .locator('[data-testid="overlays.errorToast"]')
       .filter({ hasText: CARD_FAILED })

@@ -40,7 +40,7 @@ export async function openTechnicalReportSummary(
 ): Promise<void> {
   await openDashboard(context, app, CITY_COAST);
   await openOfficesBySearch(page, app, 'تقرير فني');
-  await app.byTestId('discovery.officeCard.0').click();
+  await app.byTestId('discovery.officeCard.0.details').click();
   await app.waitFor('serviceDetails.page');
   await app
     .byTestId('serviceDetails.requestBar')

@@ -8,7 +8,7 @@ import { signInFromProfile } from './signInSteps';
 const DEFAULT_PROFILE = '/v1/fenraplus-services/profiles/default';
 
 const journey: Journey = {
-  name: 'the pages by role and name: headings, the search, city buttons, the tab list, images and the error alert',
+  name: 'the pages by role and name: headings, the search, city radio buttons, the tab list, images and the error alert',
   async run({ page, context, webUrl, portalUrl }) {
     const { app, admin } = await freshStart(page, webUrl, portalUrl);
     await app.open();
@@ -16,7 +16,8 @@ const journey: Journey = {
 
     // The on-boarding.
     await page.getByRole('heading', { name: texts.on_boarding_header }).waitFor({ timeout: 15000 });
-    const oasis = page.getByRole('button', { name: SEEDED_CITY_NAMES['11'] });
+    const cities = page.getByRole('radiogroup', { name: texts.choose_your_city });
+    const oasis = cities.getByRole('radio', { name: SEEDED_CITY_NAMES['11'] });
     await oasis.waitFor();
     const search = page.getByRole('textbox', { name: texts.city_search_hint });
     await search.fill('الواحة');
@@ -24,8 +25,10 @@ const journey: Journey = {
     await clear.waitFor();
     await assertControlsNamedAndTappable(page, 'the on-boarding with a search');
     await clear.click();
+    assert.equal(await cities.getByRole('radio', { checked: true }).count(), 0, 'none chosen yet');
     await oasis.click();
-    assert.equal(await oasis.getAttribute('aria-selected'), 'true', 'the tapped city is selected');
+    await cities.getByRole('radio', { name: SEEDED_CITY_NAMES['11'], checked: true }).waitFor();
+    assert.equal(await cities.getByRole('radio', { checked: true }).count(), 1, 'one city chosen');
     await page.getByRole('button', { name: texts.choose_city }).click();
 
     // The tabs: a tab list of three, one selected at a time.

@@ -22,7 +22,7 @@ const journey: Journey = {
     await reveal(journey, 'home.mostOrdered.0');
     await app.byTestId('home.mostOrdered.0').click();
     await app.waitFor('discovery.providersPage');
-    await app.byTestId('discovery.officeCard.0').click();
+    await app.byTestId('discovery.officeCard.0.details').click();
     await app.waitFor('serviceDetails.page');
     assert.equal(
       await app.byTestId('serviceDetails.officeName').innerText(),

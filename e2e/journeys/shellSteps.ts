@@ -24,7 +24,7 @@ export async function freshStart(page: Page, webUrl: string, portalUrl: string) 
 
 /** The tile of the city named `name` in the on-boarding grid. */
 export function cityTile(page: Page, name: string) {
-  return page.locator('[data-testid^="city.tile."][role="button"]').filter({ hasText: name });
+  return page.locator('[data-testid^="city.tile."][role="radio"]').filter({ hasText: name });
 }
 
 export async function shownCityNames(page: Page): Promise<string[]> {

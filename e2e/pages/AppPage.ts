@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibilityChecks';
 import { assertPageFitsViewport, checkPage, screenshotNotBlank } from '../pageChecks';
 
 /** The app as the journeys see it: the document and what is drawn on it. */
@@ -18,13 +19,15 @@ export class AppPage {
   }
 
   /**
-   * Waits until the element shows; then the page must fit the viewport, and
-   * a page's root (a test id ending in ".page") must also be drawn.
+   * Waits until the element shows; then the page must fit the viewport and
+   * pass the accessibility checks, and a page's root (a test id ending in
+   * ".page") must also be drawn.
    */
   async waitFor(testId: string, timeout = 15000): Promise<void> {
     await this.byTestId(testId).first().waitFor({ state: 'visible', timeout });
     if (testId.endsWith('.page')) await checkPage(this.page, testId);
     else await assertPageFitsViewport(this.page, testId);
+    await checkAccessibility(this.page, testId);
   }
 
   documentDirection(): Promise<{ dir: string; lang: string }> {

@@ -17,6 +17,7 @@ export {
   type AppTextProps,
 } from './text/AppText';
 export { AppTextStyles, type AppTextStyle, toTextStyle } from './text/appTextStyles';
+export { HiddenHeading } from './text/HiddenHeading';
 
 export { AppBackButton } from './buttons/AppBackButton';
 export { AppButton, type AppButtonProps, type ContentAlignment } from './buttons/AppButton';

@@ -25,6 +25,7 @@ export function BottomSheetHeader({ title, showDivider }: Props) {
           color={AppColors.textDark}
           alignment="center"
           style={styles.title}
+          accessibilityRole="header"
         />
         <View style={styles.side}>
           <AppIconButton

@@ -3,9 +3,8 @@ import type { BoxShadowValue, DimensionValue } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { type EdgeInsets, paddingStyle } from '../layout/edgeInsets';
-import { AppText } from '../text/AppText';
-import { AppFontWeight } from '../text/appFontWeight';
 import type { ButtonIconPosition } from './ButtonIconPosition';
+import { ButtonLabel } from './ButtonLabel';
 import { IconLabelRow, type RowAlignment, type RowSize } from './IconLabelRow';
 
 export type ContentAlignment = 'center' | 'start' | 'end';
@@ -13,6 +12,7 @@ export type ContentAlignment = 'center' | 'start' | 'end';
 export type AppButtonProps = {
   onPress: () => void;
   fillColor: string;
+  /** The button's height; a label made taller by the system's text size makes it taller. */
   height: DimensionValue;
   /** Without one the button takes the full available width. */
   width?: DimensionValue;
@@ -43,7 +43,11 @@ export const contentAlignments = {
   end: 'flex-end',
 } as const;
 
-/** The general button: every button of the app shares its rounded shape. */
+/**
+ * The general button: every button of the app shares its rounded shape. Its
+ * label stays on one line, drawn smaller where it is too long (see
+ * `ButtonLabel`), and the button grows rather than cut it.
+ */
 export function AppButton({
   onPress,
   fillColor,
@@ -76,7 +80,7 @@ export function AppButton({
       style={[
         styles.button,
         {
-          height,
+          minHeight: height,
           width,
           backgroundColor: fillColor,
           borderColor,
@@ -89,16 +93,7 @@ export function AppButton({
       ]}
     >
       <IconLabelRow
-        label={
-          <AppText
-            text={label}
-            size={labelSize}
-            color={labelColor}
-            weight={AppFontWeight.medium}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-        }
+        label={<ButtonLabel text={label} size={labelSize} color={labelColor} />}
         icon={icon}
         iconPosition={iconPosition}
         gap={iconGap}

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { type EdgeInsets, paddingStyle } from '../layout/edgeInsets';
-import { AppText, type AppTextOverflow } from '../text/AppText';
+import { AppText, type AppTextOverflow, DEFAULT_LINE_SPACING } from '../text/AppText';
+import { lineHeightFor } from '../text/appTextStyles';
 import type { AppFontWeight } from '../text/appFontWeight';
 import { type ContentAlignment, contentAlignments } from './AppButton';
 import type { ButtonIconPosition } from './ButtonIconPosition';
 import { IconLabelRow, type RowAlignment, type RowSize } from './IconLabelRow';
+import { MIN_TAP_TARGET, tapTargetStyle } from './tapTarget';
 
 export type AppIconTextButtonProps = {
   onPress: () => void;
@@ -29,7 +31,11 @@ export type AppIconTextButtonProps = {
   testID?: string;
 };
 
-/** A compact text button with an icon: its tap target is just its content. */
+/**
+ * A compact text button with an icon, drawn as just its content. Without a
+ * padding of its own it is still hit in a box 44 high: padding taken back by
+ * negative margins, so its content stays where it is drawn.
+ */
 export function AppIconTextButton({
   onPress,
   label,
@@ -57,7 +63,9 @@ export function AppIconTextButton({
       style={({ pressed }) => [
         { alignItems: contentAlignments[contentAlignment], opacity: pressed ? 0.6 : 1 },
         rowSize === 'fill' ? null : { alignSelf: 'flex-start', maxWidth: '100%' },
-        paddingStyle(padding),
+        padding
+          ? paddingStyle(padding)
+          : tapTargetStyle(MIN_TAP_TARGET, lineHeightFor(labelSize, DEFAULT_LINE_SPACING)),
       ]}
     >
       <IconLabelRow

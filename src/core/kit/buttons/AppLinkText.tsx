@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { usePalette } from '../palette/usePalette';
 import { AppText, type AppTextAlignment, DEFAULT_LINE_SPACING } from '../text/AppText';
@@ -17,7 +18,11 @@ export type AppLinkTextProps = {
   testID?: string;
 };
 
-/** A text that is a link: no padding drawn around it, its touch box 44 high. */
+/**
+ * A text that is a link: no padding drawn around it, its touch box at least
+ * 44 x 44. A word narrower than that is measured once laid out, and its box
+ * grows sideways too.
+ */
 export function AppLinkText({
   onPress,
   text,
@@ -28,23 +33,26 @@ export function AppLinkText({
   testID,
 }: AppLinkTextProps) {
   const palette = usePalette();
+  const [textWidth, setTextWidth] = useState(MIN_TAP_TARGET);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
       style={({ pressed }) => [
-        tapTargetStyle(MIN_TAP_TARGET, lineHeightFor(size, DEFAULT_LINE_SPACING)),
+        tapTargetStyle(textWidth, lineHeightFor(size, DEFAULT_LINE_SPACING)),
         { opacity: pressed ? 0.6 : 1 },
       ]}
     >
-      <AppText
-        text={text}
-        size={size}
-        weight={weight}
-        color={color ?? palette.palettePrimary}
-        alignment={alignment}
-      />
+      <View onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+        <AppText
+          text={text}
+          size={size}
+          weight={weight}
+          color={color ?? palette.palettePrimary}
+          alignment={alignment}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -37,6 +37,7 @@ export function AppTapArea({
       // The aria props reach the web build too, where accessibilityState is not read.
       aria-checked={accessibilityState?.checked}
       aria-disabled={accessibilityState?.disabled}
+      aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../palette/usePalette';
+import { translate } from '@/core/i18n/translator';
 
 export type AppLoaderProps = {
   /** Lays the loader over the content below it, which it keeps from taps. */
@@ -13,7 +14,11 @@ export function AppLoader({ overlay = false, testID = 'kit.loader' }: AppLoaderP
   const palette = usePalette();
   return (
     <View testID={testID} style={[styles.centre, overlay && StyleSheet.absoluteFill]}>
-      <ActivityIndicator size="large" color={palette.palettePrimary} />
+      <ActivityIndicator
+        size="large"
+        color={palette.palettePrimary}
+        accessibilityLabel={translate('loading')}
+      />
     </View>
   );
 }

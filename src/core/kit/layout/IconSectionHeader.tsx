@@ -8,7 +8,7 @@ import { SectionIconBox } from './SectionIconBox';
 
 export type IconSectionHeaderProps = { title: string; icon?: PrimaryIcon; testID?: string };
 
-/** The title of a section card with its icon box. */
+/** The title of a section card (its heading) with its icon box. */
 export function IconSectionHeader({
   title,
   icon = PrimaryIcons.none,
@@ -24,6 +24,7 @@ export function IconSectionHeader({
         color={AppColors.textDark}
         style={styles.title}
         testID={`${testID}.title`}
+        accessibilityRole="header"
       />
     </View>
   );

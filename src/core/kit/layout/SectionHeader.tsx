@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TAP_TARGET, tapTargetStyle } from '../buttons/tapTarget';
 import { AppSvgIcon } from '../icons/AppSvgIcon';
 import { usePalette } from '../palette/usePalette';
 import { AppText } from '../text/AppText';
@@ -21,7 +22,7 @@ export type SectionHeaderProps = {
 const DEFAULT_PADDING: EdgeInsets = { start: 16, top: 24, end: 16, bottom: 12 };
 const noop = () => {};
 
-/** The title row of a home section, with its "show all" link where the section has more. */
+/** The title row (the heading) of a home section, with its "show all" link where the section has more. */
 export function SectionHeader({
   title,
   titleSize,
@@ -41,6 +42,7 @@ export function SectionHeader({
         color={titleColor}
         weight={titleWeight}
         style={styles.title}
+        accessibilityRole="header"
       />
       {showAll ? (
         <Pressable
@@ -69,5 +71,6 @@ export function SectionHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // The link is drawn 24 high (its arrow) and hit in 44.
+  link: { flexDirection: 'row', alignItems: 'center', ...tapTargetStyle(MIN_TAP_TARGET, 24) },
 });

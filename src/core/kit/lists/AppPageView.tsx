@@ -11,13 +11,17 @@ export type AppPageViewProps<T> = {
   height: number;
   /** Called with the page now shown, counted from the start of the reading order. */
   onPageChanged?: (index: number) => void;
+  /** What the pages are, for assistive technology. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /**
  * Pages side by side, one at a time, swiped horizontally (the carousels). The
  * pages are as wide as the view; in a right-to-left layout the first page is
- * at the right and the next one comes in from the left.
+ * at the right and the next one comes in from the left. The pages need hold
+ * nothing to tap: the view itself takes the keyboard's focus, so that its
+ * arrows can turn them.
  */
 export function AppPageView<T>({
   pages,
@@ -25,6 +29,7 @@ export function AppPageView<T>({
   keyOf,
   height,
   onPageChanged,
+  accessibilityLabel,
   testID = 'kit.pageView',
 }: AppPageViewProps<T>) {
   const [width, setWidth] = useState(0);
@@ -48,6 +53,9 @@ export function AppPageView<T>({
       {width > 0 ? (
         <FlatList
           testID={`${testID}.list`}
+          focusable
+          role="group"
+          accessibilityLabel={accessibilityLabel}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

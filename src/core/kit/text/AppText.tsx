@@ -31,6 +31,11 @@ export type AppTextProps = {
    * keeps its own order inside the right-aligned line.
    */
   leftToRight?: boolean;
+  /**
+   * On the phones: drawn smaller until it fits its lines (`maxLines`)
+   * instead of being cut. The web has no such thing (see `ButtonLabel`).
+   */
+  shrinkToFit?: boolean;
   /** "header" for a page's title, which assistive technology lists as its heading. */
   accessibilityRole?: AccessibilityRole;
   testID?: string;
@@ -52,6 +57,7 @@ export function AppText({
   secondSpacing,
   style,
   leftToRight = false,
+  shrinkToFit = false,
   accessibilityRole,
   testID,
 }: AppTextProps) {
@@ -72,6 +78,7 @@ export function AppText({
       accessibilityRole={accessibilityRole}
       style={[textStyle, style]}
       numberOfLines={maxLines}
+      adjustsFontSizeToFit={shrinkToFit || undefined}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
     >
       {leftToRight ? <Text {...textDirectionProps('ltr')}>{leftToRightText(text)}</Text> : text}

@@ -149,7 +149,8 @@ describe('the bottom sheet', () => {
     await renderApp();
     const result = open(() => showAppBottomSheet(<ConfirmBody />, 'Sheet title'));
     expect(await screen.findByText('Sheet title')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    // The dimmed area is hidden from assistive technology, not from a finger.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(result).resolves.toBe(false);
     expect(stackSize()).toBe(1);
   });
@@ -159,6 +160,23 @@ describe('the bottom sheet', () => {
     const result = open(() => showAppBottomSheet(<ConfirmBody />, 'Sheet title'));
     fireEvent.press(await screen.findByText('confirm'));
     await expect(result).resolves.toBe(true);
+  });
+
+  test('is a modal dialog named by its title, closed by a named icon; its dimmed area is neither read nor focused', async () => {
+    await renderApp();
+    void open(() => showAppBottomSheet(<Text>body</Text>, 'Sheet title'));
+    await screen.findByText('body');
+    expect(screen.getByRole('header', { name: 'Sheet title' })).toBeTruthy();
+    expect(screen.queryByTestId('overlays.sheet.barrier')).toBeNull();
+    const barrier = screen.getByTestId('overlays.sheet.barrier', { includeHiddenElements: true });
+    expect(screen.getByTestId('overlays.sheet.screen').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityLabel: 'Sheet title',
+    });
+    expect(barrier.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    expect(barrier.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('overlays.sheet.close').props.accessibilityLabel).toBe('close');
   });
 
   test('without a title it has no header and so no close icon', async () => {
@@ -255,14 +273,14 @@ describe('closing an overlay', () => {
     await renderApp();
     const result = open(show);
     await screen.findByText('body');
-    const close = screen.getByTestId(testID);
+    const close = screen.getByTestId(testID, { includeHiddenElements: true });
     void open(() => navigateTo('/helpRoute'));
     expect(stackSize()).toBe(3);
     fireEvent.press(close);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/helpRoute');
     expect(stackSize()).toBe(3);
     act(() => pop());
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(result).resolves.toBe(false);
     expect(stackSize()).toBe(1);
   });

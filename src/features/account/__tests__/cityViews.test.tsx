@@ -67,12 +67,21 @@ describe('ChangeCity', () => {
     expect(tileBackground(1)).toBe(currentPalette().paletteTint2);
     expect(tileBackground(0)).toBe('transparent');
     expect(confirmDisabled()).toBe(true);
+    // The grid is a radio group whose checked tile is the highlighted city.
+    expect(screen.getByTestId('city.grid').props).toMatchObject({
+      role: 'radiogroup',
+      accessibilityLabel: translate('choose_your_city'),
+    });
+    const checked = () =>
+      screen.getAllByRole('radio', { checked: true }).map((t) => t.props.testID);
+    expect(checked()).toEqual(['city.tile.1']);
 
     fireEvent.press(screen.getByTestId('city.confirm'));
     expect(onCityChosen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('city.tile.2'));
     expect(tileBackground(2)).toBe(currentPalette().paletteTint2);
     expect(tileBackground(1)).toBe('transparent');
+    expect(checked()).toEqual(['city.tile.2']);
     expect(confirmDisabled()).toBe(false);
   });
 

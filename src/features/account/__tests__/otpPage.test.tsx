@@ -220,6 +220,12 @@ describe('the code and the confirm button', () => {
     expect(sendDisabled()).toBe(true);
   });
 
+  test("the field is named by the page's heading, the code", async () => {
+    await openOtpPage();
+    expect(screen.getByRole('header', { name: translate('otp_code') })).toBeTruthy();
+    expect(screen.getByLabelText(translate('otp_code')).props.testID).toBe('account.otp.codeField');
+  });
+
   test('keeps only digits', async () => {
     await openOtpPage();
     await typeCode('1a2 3-4');

@@ -44,6 +44,7 @@ export function NeedLoginView({ withPadding, onAuthorized }: NeedLoginViewProps)
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
         alignment="center"
+        accessibilityRole="header"
       />
       <VerticalSpace height={8} />
       <AppText

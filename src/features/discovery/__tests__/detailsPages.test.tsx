@@ -95,6 +95,19 @@ describe('the service details sections', () => {
     expect(screen.queryByTestId('serviceDetails.works')).toBeNull();
   });
 
+  test.each([
+    [{}, (): string => translate('main_branch'), (): string => translate('call')],
+    [
+      { mainBranchAddress: 'حي النخيل', mainBranchContact: '0501234567' },
+      (): string => `حي النخيل ${translate('main_branch')}`,
+      (): string => '0501234567',
+    ],
+  ])('the address and phone rows of %j are named by what they show', (office, address, phone) => {
+    showService(office, new ProviderServiceModel('201'));
+    expect(screen.getByTestId('serviceDetails.address').props.accessibilityLabel).toBe(address());
+    expect(screen.getByTestId('serviceDetails.phone').props.accessibilityLabel).toBe(phone());
+  });
+
   test('one branch shows "view_branches"; three projects show no "show_all", four do', () => {
     const projects = (count: number) =>
       Array.from({ length: count }, (_, i) => new PreviousWorkModel(`مشروع ${i}`));
@@ -148,10 +161,13 @@ describe('the office information page', () => {
     ],
   });
 
-  test('the working time unfolds to a row per day and folds again', () => {
+  test('the working time unfolds to a row per day and folds again, its button saying which', () => {
     renderPage(() => <OfficeInfoPage argument={office} />);
+    const toggle = () => screen.getByRole('button', { name: translate('working_time') });
     expect(screen.queryByTestId('officeInfo.workDay.0')).toBeNull();
+    expect(toggle()).not.toBeExpanded();
     fireEvent.press(screen.getByTestId('officeInfo.workingTime.toggle'));
+    expect(toggle()).toBeExpanded();
     expect(screen.getAllByTestId(/^officeInfo\.workDay\.\d$/)).toHaveLength(3);
     expect(screen.getByText('من 8:00 ص إلى 12:00 م')).toBeTruthy();
     expect(screen.getByText('من 4:00 م إلى 10:00 م')).toBeTruthy();
@@ -159,6 +175,27 @@ describe('the office information page', () => {
     expect(screen.queryByTestId('officeInfo.workDay.2.second')).toBeNull();
     fireEvent.press(screen.getByTestId('officeInfo.workingTime.toggle'));
     expect(screen.queryByTestId('officeInfo.workDay.0')).toBeNull();
+    expect(toggle()).not.toBeExpanded();
+  });
+
+  test('the website and the phone are links named by what they open; the description is no control', async () => {
+    renderPage(() => (
+      <OfficeInfoPage
+        argument={
+          new ServiceProviderModel({
+            description: 'مكتب هندسي',
+            website: 'https://riyada-eng.example',
+            mainBranchContact: '0501234567',
+          })
+        }
+      />
+    ));
+    expect(screen.getByRole('link', { name: '0501234567' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'https://riyada-eng.example' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'مكتب هندسي' })).toBeNull();
+    expect(screen.getByText('مكتب هندسي')).toBeTruthy();
   });
 
   test('WhatsApp opens a chat with the number; an account without a link says so', async () => {

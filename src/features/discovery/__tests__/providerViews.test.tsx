@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppDivider, AppSvgIcon, DEFAULT_IMAGE_ASSET } from '@/core/kit';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
@@ -83,6 +83,44 @@ describe('ProviderCard actions', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'choose_office' })).toBeTruthy();
+  });
+
+  test('the card is a group named after the office: its face, named by its name and rating, opens it and the buttons stand beside it', () => {
+    const onTap = jest.fn();
+    const onButton = jest.fn();
+    render(
+      <ProviderCard
+        testID="card"
+        name="مكتب الريادة"
+        logo=""
+        rating={4.5}
+        ratingsCount={120}
+        width={267}
+        onTap={onTap}
+        onButton={onButton}
+        onCall={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('card').props).toMatchObject({
+      role: 'group',
+      accessibilityLabel: 'مكتب الريادة',
+    });
+    // The face is a button named by what it shows: the office's name and rating.
+    const face = screen.getByTestId('card.details');
+    expect(face.props).toMatchObject({ accessibilityRole: 'button', accessible: true });
+    expect(face.props.accessibilityLabel).toBeUndefined();
+    for (const text of ['مكتب الريادة', '4.5', '(120.0)']) {
+      expect(within(face).getByText(text)).toBeTruthy();
+    }
+    const inside = within(face);
+    expect([
+      inside.queryByTestId('discovery.delegateButton'),
+      inside.queryByTestId('discovery.callButton'),
+    ]).toEqual([null, null]);
+    fireEvent.press(screen.getByRole('button', { name: 'delegate' }));
+    expect([onTap.mock.calls.length, onButton.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(face);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test('a trailing view stands in for absent actions; a card without a tap is no button', () => {

@@ -91,7 +91,7 @@ test('in a change of provider the button chooses the office and the card does no
     translate('choose_office'),
     translate('choose_office'),
   ]);
-  expect(screen.queryByRole('button', { name: 'مكتب الريادة' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^مكتب الريادة/ })).toBeNull();
 });
 
 test.each([[[]], [undefined]])(
@@ -115,7 +115,7 @@ test('a failed load of an office shows its message as the toast, and the loader 
     UseCaseResult.failure(new AppFailure('تعذر التحميل')),
   );
   await show(new ProvidersByServiceArguments({ providersPage: page(offices) }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'مكتب الريادة' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^مكتب الريادة/ })));
   await settle();
   expect(showErrorToast).toHaveBeenCalledWith('تعذر التحميل');
   expect(screen.queryByTestId('discovery.providersPage.loader')).toBeNull();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { initTestTranslations } from '@test/translations';
 
 import { AppFailure, UseCaseResult } from '@/core/errors/failures';
+import { translate } from '@/core/i18n/translator';
 import { navigateTo, navigatorKey } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
 import { AppRoot } from '@/core/root/AppRoot';
@@ -61,6 +62,10 @@ test('two signed-in states close only the dialog and run the guarded action once
   act(() => askSignIn(action));
   await screen.findByTestId('account.needLogin');
   expect(routes()).toEqual(['/splash', '/providersByService', '#dialog']);
+  expect(screen.getByTestId('overlays.dialog.barrier').props).toMatchObject({
+    role: 'dialog',
+    accessibilityLabel: translate('log_in_first'),
+  });
 
   await act(async () => {
     await session.login();

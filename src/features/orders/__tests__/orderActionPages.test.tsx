@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { logPageView } from '@/core/analytics/analytics';
@@ -130,14 +130,21 @@ describe('EvaluateOrder', () => {
     const send = () => screen.getByTestId('orders.evaluate.send');
     expect(send()).toBeDisabled();
     const giveStars = async (index: number, count: number) => {
-      const bar = screen.getByTestId(`orders.evaluate.type.${index}.stars`);
-      for (let i = 0; i < count; i += 1) {
-        fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-      }
-      fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      fireEvent.press(screen.getByTestId(`orders.evaluate.type.${index}.stars.${count}`));
       await settle();
     };
+    // Each row is a radio group named after its type, with no star chosen at first.
+    const quality = () => screen.getByTestId('orders.evaluate.type.0.stars');
+    expect(quality().props).toMatchObject({ role: 'radiogroup', accessibilityLabel: 'جودة' });
+    const chosen = () =>
+      within(quality())
+        .queryAllByRole('radio', { checked: true })
+        .map((star) => star.props.accessibilityLabel);
+    expect(within(quality()).getAllByRole('radio')).toHaveLength(5);
+    expect(chosen()).toEqual([]);
+    await giveStars(0, 2);
     await giveStars(0, 4);
+    expect(chosen()).toEqual([translate('stars_of').replace('%s', '4')]);
     fireEvent.changeText(screen.getByTestId('orders.evaluate.comment.input'), 'ممتاز');
     await settle();
     expect(send()).toBeDisabled();

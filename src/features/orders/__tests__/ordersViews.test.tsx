@@ -24,7 +24,8 @@ import {
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../ordersKeys';
 import { OrderDetailsArgs } from '../state/orderDetailsArgs';
 import type { OrdersListController } from '../state/ordersListController';
-import { OrderDetails, orderTitle } from '../ui/details/OrderDetails';
+import { OrderDetails } from '../ui/details/OrderDetails';
+import { orderTitle } from '../ui/orderTitle';
 import { MyOrders } from '../ui/list/MyOrders';
 import { failed, HeldSearch, pageOf } from '../testing/fakeOrders';
 import { orderJson } from '../testing/orderJson';
@@ -163,7 +164,11 @@ describe('MyOrders', () => {
     await settle();
     expect(screen.getByTestId('kit.skeletonList')).toBeTruthy();
     await answer(pageOf(1, 3, 2));
-    expect(screen.getByTestId('orders.card.ord-1')).toBeTruthy();
+    // A card is a group named by its number, date and status.
+    expect(screen.getByTestId('orders.card.ord-1').props).toMatchObject({
+      role: 'group',
+      accessibilityLabel: `طلب رقم ORD-1، 2026-12-20، ${translate('order_status')} حالة approved`,
+    });
     expect(screen.queryByTestId('orders.list.loadMore.spinner')).toBeNull();
 
     scrollListTo(1600);
@@ -234,6 +239,9 @@ describe('MyOrders', () => {
     await answer(UseCaseResult.value({ data: { result: new OrdersSearchResult(1, 1, [bare]) } }));
     expect(screen.queryByTestId('orders.card.x.actions')).toBeNull();
     expect(screen.getByText('2026-12-20')).toBeTruthy();
+    expect(screen.getByTestId('orders.card.x').props.accessibilityLabel).toBe(
+      `2026-12-20، ${translate('order_status')}`,
+    );
   });
 });
 

@@ -7,9 +7,11 @@ import { AppFontWeight } from '../../text/appFontWeight';
 import { AppButton } from '../AppButton';
 import { AppIconButton } from '../AppIconButton';
 import { AppIconTextButton } from '../AppIconTextButton';
+import { AppLinkText } from '../AppLinkText';
 import { AppPrimaryButton } from '../AppPrimaryButton';
 import { BottomActionBar } from '../BottomActionBar';
 import { ButtonIconPosition } from '../ButtonIconPosition';
+import { fittedLabelSize, MIN_LABEL_SIZE } from '../labelFit';
 import { tapTargetStyle } from '../tapTarget';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -130,7 +132,8 @@ describe.each([
   });
 });
 
-test('AppButton without a width takes the full width and keeps radius 12 with its border', () => {
+/** An office card's request button: 48 high, as wide as it is given, its label spread from its icon. */
+function renderCardButton(label: string) {
   render(
     <AppButton
       testID="b"
@@ -138,7 +141,7 @@ test('AppButton without a width takes the full width and keeps radius 12 with it
       fillColor="#0033A0"
       height={48}
       borderWidth={2}
-      label="اطلب"
+      label={label}
       labelColor="#FFFFFF"
       labelSize={16}
       iconPosition={ButtonIconPosition.left}
@@ -147,12 +150,41 @@ test('AppButton without a width takes the full width and keeps radius 12 with it
       rowSize="fill"
     />,
   );
+}
+
+test('AppButton without a width takes the full width, at least its height (taller for a taller label) and keeps radius 12 with its border', () => {
+  renderCardButton('اطلب');
   expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
     width: '100%',
-    height: 48,
+    minHeight: 48,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: '#0033A0',
+  });
+});
+
+describe('a label too long for its button', () => {
+  test.each([
+    ['fits: its own size', 16, 40, 49.5, 16],
+    ['exactly as wide as the room: its own size', 16, 49.5, 49.5, 16],
+    ['a third too wide: drawn smaller, in half pixels, with room to spare', 16, 72, 54, 11.5],
+    ['far too wide: the smallest size, where it may wrap', 16, 200, 50, MIN_LABEL_SIZE],
+    ['no room laid out yet: the smallest size', 16, 72, 0, MIN_LABEL_SIZE],
+    ['not laid out yet: its own size', 16, 0, 0, 16],
+  ])('%s', (_, size, naturalWidth, availableWidth, expected) => {
+    const fitted = fittedLabelSize(size, naturalWidth, availableWidth);
+    expect(fitted).toBe(expected);
+    if (fitted > MIN_LABEL_SIZE && fitted < size) {
+      // Widths scale with the size: the shrunk label fits its room.
+      expect((naturalWidth * fitted) / size).toBeLessThanOrEqual(availableWidth);
+    }
+  });
+
+  test('a label is drawn on one line, shrunk to fit on the phones rather than cut', () => {
+    renderCardButton('اختيار المكتب');
+    const label = screen.getByText('اختيار المكتب');
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(label.props.ellipsizeMode).not.toBe('tail');
   });
 });
 
@@ -180,6 +212,17 @@ describe('the 44 x 44 touch box', () => {
       expect([x.footprint, y.footprint]).toEqual([width + 2 * padding, height + 2 * padding]);
     },
   );
+
+  test('a link of one short word is hit 44 wide once its width is known, without moving it', () => {
+    render(<AppLinkText testID="l" text="تغيير" size={14} onPress={jest.fn()} />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('l').props.style);
+    expect(box()).toMatchObject({ paddingVertical: 11.5, marginVertical: -11.5 });
+    fireEvent(screen.getByText('تغيير').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 23, height: 21 } },
+    });
+    expect(23 + 2 * box().paddingHorizontal).toBe(44);
+    expect(box().paddingHorizontal + box().marginHorizontal).toBe(0);
+  });
 
   test('an icon button of a small icon is hit in 44 x 44', () => {
     render(

@@ -60,6 +60,7 @@ describe('AppPageView on a right-to-left phone', () => {
     const onPage = jest.fn();
     render(
       <AppPageView
+        accessibilityLabel="صور"
         pages={['a', 'b', 'c']}
         keyOf={(page) => page}
         height={200}

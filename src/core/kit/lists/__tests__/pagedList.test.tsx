@@ -228,6 +228,7 @@ describe('AppPageView', () => {
     const onPage = jest.fn();
     render(
       <AppPageView
+        accessibilityLabel="صور"
         pages={['a', 'b', 'c']}
         keyOf={(page) => page}
         height={200}

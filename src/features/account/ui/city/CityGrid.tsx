@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/core/i18n/translator';
+
 import type { City } from '../../domain/entities/city';
 import { CityNoResults } from './CityNoResults';
 import { CityTile } from './CityTile';
@@ -20,6 +22,8 @@ export function CityGrid({ cities, isSelected, onTap, contentStyle }: CityGridPr
   return (
     <FlatList
       testID="city.grid"
+      role="radiogroup"
+      accessibilityLabel={translate('choose_your_city')}
       style={styles.grid}
       contentContainerStyle={contentStyle}
       data={cities}

@@ -10,15 +10,18 @@ export type CityTileProps = {
   testID?: string;
 };
 
-/** One city of a chooser grid: its picture in a framed box and its name below. */
+/**
+ * One city of a chooser grid: its picture in a framed box and its name below.
+ * The grid is a radio group: the tile says whether it is the chosen city.
+ */
 export function CityTile({ name, imageUrl, onTap, selected, testID = 'city.tile' }: CityTileProps) {
   const palette = usePalette();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={name}
-      aria-selected={selected}
       onPress={onTap}
       style={styles.tile}
     >

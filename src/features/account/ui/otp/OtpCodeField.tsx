@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { translate } from '@/core/i18n/translator';
 import { AppColors, AppFontWeight, AppText, usePalette } from '@/core/kit';
 
 import { OTP_LENGTH, otpCodeOf } from './otpCode';
@@ -40,6 +41,7 @@ export function OtpCodeField({
     <CodeField
       ref={input}
       testID="account.otp.codeField"
+      accessibilityLabel={translate('otp_code')}
       value={code}
       onChangeText={(text) => onChange(otpCodeOf(text))}
       cellCount={OTP_LENGTH}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppFontWeight, AppSvgIcon, AppText } from '@/core/kit';
 
-/** The picture, title and hint above the code field. */
+/** The picture, title (the page's heading) and hint above the code field. */
 export function buildOtpCodeTitle() {
   return (
     <View style={styles.column}>
@@ -14,6 +14,7 @@ export function buildOtpCodeTitle() {
         weight={AppFontWeight.w600}
         color={AppColors.black}
         alignment="center"
+        accessibilityRole="header"
       />
       <AppText
         text={translate('otp_code_desc')}

@@ -4,7 +4,7 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 
 import { logPageView } from '@/core/analytics/analytics';
 import { translate } from '@/core/i18n/translator';
-import { AppBackButton } from '@/core/kit';
+import { AppBackButton, HiddenHeading } from '@/core/kit';
 import { goBack } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
@@ -67,6 +67,7 @@ function buildBranchesMapBody({
   const selected = state.selectedBranch;
   return (
     <View testID="branchesMap.page" style={styles.page}>
+      <HiddenHeading text={translate('provider_branches')} />
       <LazyBranchesMapView
         testID="branchesMap.map"
         accessibilityLabel={translate('map_branches_label')}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { BlocStatus } from '@/core/enums';
+import { translate } from '@/core/i18n/translator';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 import { PageIndicator } from '@/core/kit/layout/PageIndicator';
 import { pageIndexOfScroll } from '@/core/kit/lists/pageIndex';
@@ -94,6 +95,11 @@ export function HomeAdsSection() {
         {width > 0 ? (
           <FlatList
             testID="home.ads.carousel"
+            // The banners hold nothing to tap: the carousel itself takes the
+            // keyboard's focus, so that its arrows can scroll it.
+            focusable
+            role="group"
+            accessibilityLabel={translate('home_ads')}
             horizontal
             pagingEnabled
             data={ads}

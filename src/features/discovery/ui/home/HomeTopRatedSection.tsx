@@ -39,7 +39,7 @@ export type TopRatedProviderCardProps = {
   testID?: string;
 };
 
-/** An office of the top-rated section: its logo over its name and rating. */
+/** An office of the top-rated section: its logo over its name and rating, which name it. */
 export function TopRatedProviderCard({
   name,
   rating,
@@ -52,7 +52,7 @@ export function TopRatedProviderCard({
 }: TopRatedProviderCardProps) {
   return (
     <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
-      <AppCard testID={testID} onPress={onPress} style={styles.card} accessibilityLabel={name}>
+      <AppCard testID={testID} onPress={onPress} style={styles.card}>
         <ProviderCardHeader logo={logoUrl} smallCard />
         <View style={styles.body}>
           <View style={styles.name}>

@@ -5,6 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import { translate } from '@/core/i18n/translator';
+import { AppColors } from '@/core/kit/palette/appColors';
 
 import type { BranchMarker } from './branchMarkers';
 import type { BranchesMapViewProps } from './BranchesMapView';
@@ -35,6 +37,44 @@ function stylesheetLoaded(link: HTMLLinkElement): Promise<void> {
     link.addEventListener('load', done, { once: true });
     link.addEventListener('error', done, { once: true });
   });
+}
+
+const MAP_CLASS = 'fenra-branches-map';
+
+/**
+ * Leaflet draws its zoom buttons 26 or 30 px square (30 for touch), one
+ * above the other. Each is hit in at least 44 x 44 by padding its box
+ * outwards (the "+" upwards, the "-" downwards, so that the two never
+ * overlap) with margins that take the same room back, and only the content
+ * box is painted (the line between the two too, drawn inside the "+"): the
+ * buttons look and sit as Leaflet draws them, the bar a little lower so that
+ * the "+"'s box stays on the map.
+ */
+const ZOOM_TAP_TARGETS = `
+.${MAP_CLASS} .leaflet-top .leaflet-control-zoom { margin-top: 28px; }
+.${MAP_CLASS} .leaflet-bar a {
+  box-sizing: content-box;
+  background-clip: content-box;
+  padding: 0 9px;
+  margin: 0 -9px;
+}
+.${MAP_CLASS} .leaflet-bar a.leaflet-control-zoom-in {
+  padding-top: 18px;
+  margin-top: -18px;
+  border-bottom: none;
+  background-image: linear-gradient(to top, ${AppColors.divider} 1px, transparent 1px);
+  background-origin: content-box;
+}
+.${MAP_CLASS} .leaflet-bar a.leaflet-control-zoom-out { padding-bottom: 18px; margin-bottom: -18px; }
+`;
+
+/** Adds the zoom buttons' touch boxes to the document once. */
+function addZoomTapTargets(): void {
+  if (document.querySelector('style[data-fenra-map-zoom]')) return;
+  const style = document.createElement('style');
+  style.dataset.fenraMapZoom = '';
+  style.textContent = ZOOM_TAP_TARGETS;
+  document.head.appendChild(style);
 }
 
 // The decoded icon is 90 pixels wide: drawn at half size it stays sharp on 2x screens.
@@ -110,7 +150,14 @@ export function BranchesMapView({
       });
       // The zoom buttons go to the page's end corner, away from its back button at the start.
       const pageIsRtl = getComputedStyle(container.parentElement ?? container).direction === 'rtl';
-      L.control.zoom({ position: pageIsRtl ? 'topleft' : 'topright' }).addTo(created);
+      addZoomTapTargets();
+      L.control
+        .zoom({
+          position: pageIsRtl ? 'topleft' : 'topright',
+          zoomInTitle: translate('zoom_in'),
+          zoomOutTitle: translate('zoom_out'),
+        })
+        .addTo(created);
       L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
       setMap(created);
     });
@@ -133,6 +180,7 @@ export function BranchesMapView({
       {/* Its own stacking context keeps Leaflet's panes under the page's overlays. */}
       <div
         ref={containerRef}
+        className={MAP_CLASS}
         dir="ltr"
         style={{ width: '100%', height: '100%', position: 'relative', zIndex: 0 }}
       />

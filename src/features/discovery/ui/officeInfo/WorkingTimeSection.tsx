@@ -54,10 +54,11 @@ function buildWorkingTimeSection(
         testID="officeInfo.workingTime.toggle"
         padding={insetsAll(0)}
         accessibilityLabel={translate('working_time')}
+        accessibilityState={{ expanded }}
         onPress={toggle}
         style={styles.header}
       >
-        <View style={styles.headerRow} accessibilityState={{ expanded }}>
+        <View style={styles.headerRow}>
           <AppText
             text={translate('working_time')}
             size={14}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/translator';
 import { AppImage, AppPageView, PageIndicator } from '@/core/kit';
 
 const PAGE_HEIGHT = 200;
@@ -37,6 +38,7 @@ function buildImageCarousel(
     <View testID="previousWork.carousel">
       <AppPageView
         testID="previousWork.carousel.pages"
+        accessibilityLabel={translate('project_pictures')}
         pages={images}
         height={PAGE_HEIGHT}
         keyOf={(image, position) => `${position}:${image}`}

@@ -42,6 +42,7 @@ export function ProviderHeadlineSection() {
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
         lineSpacing={1.5}
+        accessibilityRole="header"
       />
       <View style={styles.gap16} />
       <ProviderRatingView rating={record.rating} ratingsCount={record.ratingsCount} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppCard, AppColors, AppDivider, AppFontWeight, AppText, cardShadow } from '@/core/kit';
+import { AppColors, AppDivider, AppFontWeight, AppText, cardShadow } from '@/core/kit';
 
 import { CallButton } from './CallButton';
 import { DelegateButton } from './DelegateButton';
@@ -18,7 +18,7 @@ export type ProviderCardProps = {
   onCall?: () => void;
   /** Shows the request button. */
   onButton?: () => void;
-  /** A tap on the card; without one the card does not react to taps. */
+  /** Opens the office's details; without one the card's face does not react to taps. */
   onTap?: () => void;
   /** Shown in place of the buttons when neither action is given. */
   trailing?: ReactNode;
@@ -28,7 +28,12 @@ export type ProviderCardProps = {
   testID?: string;
 };
 
-/** One office: header strip with its logo, name, rating and its actions. */
+/**
+ * One office: header strip with its logo, name, rating and its actions. The
+ * card is a group named after the office: its face (logo, name and rating)
+ * is the one control that opens the office, named by what it shows, and the
+ * action buttons below it stand beside that control, never inside it.
+ */
 export function ProviderCard({
   name,
   logo,
@@ -43,10 +48,10 @@ export function ProviderCard({
   testID = 'discovery.providerCard',
 }: ProviderCardProps) {
   const actions = cardActions({ onCall, onButton, trailing, buttonText });
-  const body = (
-    <View style={[styles.card, { width }]}>
+  const face = (
+    <>
       <ProviderCardHeader logo={logo} smallCard={false} />
-      <View style={styles.column}>
+      <View style={styles.faceText}>
         <AppText
           text={name}
           size={14}
@@ -57,21 +62,27 @@ export function ProviderCard({
           style={styles.name}
         />
         <ProviderRatingView rating={rating} ratingsCount={ratingsCount} />
-        {actions ? (
-          <>
-            <View style={styles.push} />
-            <AppDivider thickness={1} verticalMargin={16} />
-            {actions}
-          </>
-        ) : null}
       </View>
-    </View>
+    </>
   );
-  if (!onTap) return <View testID={testID}>{body}</View>;
   return (
-    <AppCard testID={testID} onPress={onTap} accessibilityLabel={name}>
-      {body}
-    </AppCard>
+    <View testID={testID} role="group" accessibilityLabel={name} style={[styles.card, { width }]}>
+      {onTap ? (
+        <Pressable testID={`${testID}.details`} accessibilityRole="button" onPress={onTap}>
+          {face}
+        </Pressable>
+      ) : (
+        face
+      )}
+      {actions ? (
+        <View style={styles.actions}>
+          <AppDivider thickness={1} verticalMargin={16} />
+          {actions}
+        </View>
+      ) : (
+        <View style={styles.end} />
+      )}
+    </View>
   );
 }
 
@@ -96,7 +107,9 @@ const styles = StyleSheet.create({
     boxShadow: [cardShadow],
     marginBottom: 12,
   },
-  column: { flexGrow: 1, paddingStart: 16, paddingTop: 12, paddingEnd: 16, paddingBottom: 16 },
+  faceText: { paddingStart: 16, paddingTop: 12, paddingEnd: 16 },
   name: { marginBottom: 8 },
-  push: { flexGrow: 1 },
+  // The actions keep to the card's bottom, however tall the card is drawn.
+  actions: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
+  end: { height: 16 },
 });

@@ -11,26 +11,34 @@ export type ProviderRatingViewProps = {
   color?: string;
 };
 
-/** The star, the average rating and the number of ratings. */
+// An office nobody rated yet shows a dash, not a rating of 0.
+const ratingText = (rating: number | undefined) =>
+  rating === undefined ? '-' : decimalText(rating);
+
+/** What the rating view says, "التقييم 4.5 (12.0)": the word and the figures it shows. */
+function ratingLabel(rating: number | undefined, ratingsCount: number | undefined): string {
+  return `${translate('rating')} ${ratingText(rating)} ${ratingsCountText(ratingsCount)}`.trim();
+}
+
+/** The star, the average rating and the number of ratings; read as one picture. */
 export function ProviderRatingView({
   rating,
   ratingsCount,
   color = AppColors.rating,
 }: ProviderRatingViewProps) {
   const count = ratingsCountText(ratingsCount);
-  // An office nobody rated yet shows a dash, not a rating of 0.
-  const ratingText = rating === undefined ? '-' : decimalText(rating);
   return (
     <View
       testID="discovery.providerRating"
       style={styles.row}
       accessible
-      accessibilityLabel={`${translate('rating')} ${ratingText} ${count}`.trim()}
+      role="img"
+      accessibilityLabel={ratingLabel(rating, ratingsCount)}
     >
       <AppSvgIcon asset="assets/icons/svg/rating.svg" size={12} tint={color} />
       <AppText
         testID="discovery.providerRating.value"
-        text={ratingText}
+        text={ratingText(rating)}
         size={14}
         weight={AppFontWeight.medium}
         color={color}

@@ -222,6 +222,7 @@ export function SearchPage() {
           size={18}
           color={AppColors.black}
           weight={AppFontWeight.bold}
+          accessibilityRole="header"
         />
       </View>
       <View style={styles.body} onPointerDown={unfocus}>

@@ -5,7 +5,11 @@ import { AppColors, AppFontWeight, AppSvgIcon, AppText, type SvgAssetPath } from
 
 const LOCATION_ICON = 'assets/icons/svg/location.svg';
 
-/** The main branch's address or phone, tappable; the address row is marked as the main branch. */
+/**
+ * The main branch's address or phone, tappable; the address row is marked as
+ * the main branch. It is named by what it shows, and the phone row of an
+ * office without a number by what it does.
+ */
 export function MainBranchRow({
   icon,
   text,
@@ -17,11 +21,13 @@ export function MainBranchRow({
   onPress: () => void;
   testID?: string;
 }) {
+  const isAddress = icon === LOCATION_ICON;
+  const name = isAddress ? `${text} ${translate('main_branch')}`.trim() : text || translate('call');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >
@@ -35,7 +41,7 @@ export function MainBranchRow({
           maxLines={2}
           overflow="ellipsis"
         />
-        {icon === LOCATION_ICON ? (
+        {isAddress ? (
           <AppText
             text={translate('main_branch')}
             size={14}

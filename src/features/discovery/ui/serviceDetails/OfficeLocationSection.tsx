@@ -26,6 +26,7 @@ export function OfficeLocationSection() {
         size={18}
         weight={AppFontWeight.w600}
         color={AppColors.textDark}
+        accessibilityRole="header"
       />
       <View style={styles.gap} />
       <ProviderRatingView rating={office.rating ?? 0} ratingsCount={office.ratingsCount ?? 0} />

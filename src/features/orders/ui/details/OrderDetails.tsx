@@ -18,17 +18,13 @@ import type { OrderDetailsArgs } from '../../state/orderDetailsArgs';
 import { OrderDetailsController } from '../../state/orderDetailsController';
 import { openOrderActionsSheet } from '../orderActionsSheet';
 import { onOrderDetailsAction, type OrderActionsTarget } from '../orderActionFlows';
+import { orderTitle } from '../orderTitle';
 import {
   OrderExtraServicesSection,
   OrderInfoSection,
   OrderOtherInfoSection,
   OrderProviderSection,
 } from './OrderDetailsSections';
-
-/** The title: "order_number" with every "-" replaced by the order's number. */
-export function orderTitle(order: Order | undefined): string {
-  return translate('order_number').replaceAll('-', order?.number ?? '');
-}
 
 /** One order: its information, office, extra services and city, and its actions. */
 export function OrderDetails({ argument }: RoutePageProps<OrderDetailsArgs>) {

@@ -1,25 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/translator';
+import { tapTargetStyle } from '@/core/kit/buttons/tapTarget';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
 
-import { starsFromWidget } from './starDirection';
-
-function RatingStar({ type }: StarIconProps) {
-  return (
-    <AppSvgIcon
-      asset={
-        type === 'empty' ? 'assets/icons/svg/empty_star.svg' : 'assets/icons/svg/full_star.svg'
-      }
-      size={35}
-    />
-  );
-}
+const STARS = [1, 2, 3, 4, 5] as const;
+const STAR_BOX = 40;
+const STAR_SPACING = 8;
 
 type RatingTypeRowProps = {
   name: string | undefined;
@@ -27,12 +18,16 @@ type RatingTypeRowProps = {
   onRated: (index: number, stars: number) => void;
 };
 
-/** One criterion: its name and five whole stars; the row keeps its own value. */
+/**
+ * One criterion: its name and five whole stars, from the start of the row;
+ * the row keeps its own value. To assistive technology the stars are a
+ * radio group named after the criterion, each star the choice of that many.
+ */
 export function RatingTypeRow({ name, index, onRated }: RatingTypeRowProps) {
   const [stars, setStars] = useState(0);
-  const label = `${name ?? ''}: ${translate('stars_of').replace('%s', String(stars))}`;
+  const testID = `orders.evaluate.type.${index}`;
   return (
-    <View style={styles.row} testID={`orders.evaluate.type.${index}`}>
+    <View style={styles.row} testID={testID}>
       <AppText
         text={name ?? ''}
         size={14}
@@ -41,39 +36,53 @@ export function RatingTypeRow({ name, index, onRated }: RatingTypeRowProps) {
         alignment="center"
       />
       <View style={styles.gap} />
-      <View style={styles.stars}>
-        <StarRating
-          rating={stars}
-          step="full"
-          maxStars={5}
-          starSize={35}
-          enableSwiping={false}
-          animationConfig={{ scale: 1 }}
-          StarIconComponent={RatingStar}
-          starStyle={styles.star}
-          accessibilityLabel={label}
-          testID={`orders.evaluate.type.${index}.stars`}
-          onChange={(value) => {
-            const whole = starsFromWidget(Math.round(value));
-            setStars(whole);
-            onRated(index, whole);
-          }}
-        />
+      <View
+        style={styles.stars}
+        role="radiogroup"
+        accessibilityLabel={name ?? ''}
+        testID={`${testID}.stars`}
+      >
+        {STARS.map((star) => (
+          <Pressable
+            key={star}
+            role="radio"
+            aria-checked={star === stars}
+            accessibilityLabel={translate('stars_of').replace('%s', String(star))}
+            testID={`${testID}.stars.${star}`}
+            style={styles.star}
+            onPress={() => {
+              setStars(star);
+              onRated(index, star);
+            }}
+          >
+            <AppSvgIcon
+              asset={
+                star <= stars ? 'assets/icons/svg/full_star.svg' : 'assets/icons/svg/empty_star.svg'
+              }
+              size={35}
+            />
+          </Pressable>
+        ))}
       </View>
       <View style={styles.gapLarge} />
     </View>
   );
 }
 
+// Each 40-px star is hit in 44 x 44 and still drawn 8 px from its neighbours.
+const starTarget = tapTargetStyle(STAR_BOX, STAR_BOX);
+const starPadding = starTarget.paddingHorizontal as number;
+
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   gap: { height: 18 },
   gapLarge: { height: 30 },
-  stars: { alignItems: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
   star: {
-    width: 40,
-    height: 40,
-    marginHorizontal: 8,
+    ...starTarget,
+    marginHorizontal: STAR_SPACING - starPadding,
+    width: STAR_BOX + 2 * starPadding,
+    height: STAR_BOX + 2 * starPadding,
     alignItems: 'center',
     justifyContent: 'center',
   },

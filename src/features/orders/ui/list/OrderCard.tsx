@@ -17,6 +17,7 @@ import { valueEquals } from '@/core/state/valueEquality';
 import { formatOrderSummaryDate, type OrderSummary } from '../../domain/entities/order';
 import { orderStatusFromId } from '../../domain/entities/orderStatus';
 import { OrderStatusChip } from '../OrderStatusChip';
+import { orderTitle } from '../orderTitle';
 
 export const ORDER_CARD_HEIGHT = 225;
 
@@ -26,7 +27,21 @@ type OrderCardProps = {
   onOpenActions: (order: OrderSummary) => void;
 };
 
-/** One order of the list; drawn again only when its record changes. */
+/** What a person needs to tell an order from the others: its number, date and status. */
+export function orderCardName(order: OrderSummary, date: string): string {
+  return [
+    order.number !== undefined ? orderTitle(order) : '',
+    date,
+    `${translate('order_status')} ${order.status?.name ?? ''}`.trim(),
+  ]
+    .filter(Boolean)
+    .join('، ');
+}
+
+/**
+ * One order of the list, a group named by `orderCardName`, holding its
+ * actions and details buttons; drawn again only when its record changes.
+ */
 export const OrderCard = memo(function OrderCard({
   order,
   onOpenDetails,
@@ -34,16 +49,18 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   const palette = usePalette();
   const hasActions = order.supportedActions.length > 0;
+  const date = formatOrderSummaryDate(order);
   return (
     <View
       style={styles.card}
       testID={`orders.card.${order.id ?? ''}`}
-      accessibilityLabel={order.number}
+      role="group"
+      accessibilityLabel={orderCardName(order, date)}
     >
       <View style={styles.header}>
         <OrderMetaItem
           icon="assets/icons/svg/Calendar.svg"
-          text={formatOrderSummaryDate(order)}
+          text={date}
           testID={`orders.card.${order.id ?? ''}.date`}
         />
         {order.number !== undefined ? (

@@ -5,7 +5,7 @@ import { AppTapArea } from '@/core/kit/buttons/AppTapArea';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { PrimaryIcons } from '@/core/kit/icons/PrimaryIcons';
-import { insetsAll } from '@/core/kit/layout/edgeInsets';
+import { insetsSymmetric } from '@/core/kit/layout/edgeInsets';
 import { IconSectionHeader } from '@/core/kit/layout/IconSectionHeader';
 import { InfoRow } from '@/core/kit/layout/InfoRow';
 import { SectionCard } from '@/core/kit/layout/SectionCard';
@@ -75,7 +75,8 @@ function SummaryExtraServiceRow({
               item.mandatory === true ? null : (
                 <AppTapArea
                   onPress={onDelete}
-                  padding={insetsAll(12)}
+                  padding={insetsSymmetric(14, 12)}
+                  style={styles.deleteTarget}
                   accessibilityLabel={`${translate('delete')} ${item.name}`}
                   testID={`${testID}.delete`}
                 >
@@ -126,6 +127,8 @@ export function SummaryExtraServicesSection({
 
 const styles = StyleSheet.create({
   extra: { marginBottom: GAP },
+  // 12 px around the 16-px icon as drawn, hit 44 wide.
+  deleteTarget: { marginHorizontal: -2 },
   tileFrame: {
     height: 80,
     justifyContent: 'center',

@@ -84,7 +84,14 @@ export function SubmitRequestPage({ argument }: RoutePageProps<OrderInfoArgs>) {
     <View style={styles.page} testID="orders.summary">
       <AppHeaderBar title={translate('order_info')} showBack />
       <SessionGate onSignedIn={() => controller.add(new SignedInAgainEvent())}>
-        <ScrollView contentContainerStyle={styles.sections} testID="orders.summary.sections">
+        <ScrollView
+          contentContainerStyle={styles.sections}
+          testID="orders.summary.sections"
+          // Mostly text: the scroll view itself takes the keyboard's focus, so that its arrows scroll it.
+          focusable
+          role="group"
+          accessibilityLabel={translate('order_info')}
+        >
           <SummaryProviderSection state={state} />
           <SummaryPersonalInfoSection
             fullName={session.profile?.nameAr}

@@ -54,6 +54,7 @@ export function SuccessPage({ argument }: RoutePageProps<SuccessPageArgs>) {
           weight={AppFontWeight.bold}
           color={AppColors.black}
           alignment="center"
+          accessibilityRole="header"
         />
         <View style={styles.gap} />
         <AppText

@@ -5,11 +5,11 @@ import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 
 import { splashAnimatedLogo } from './splashAnimation';
 
-/** The app's logo, coming down into place from 20 px above. */
+/** The app's logo, the page's heading, coming down into place from 20 px above. */
 export function SplashLogo({ progress }: { progress: Animated.Value }) {
   const { drop } = splashAnimatedLogo(progress);
   return (
-    <Animated.View style={{ transform: [{ translateY: drop }] }}>
+    <Animated.View role="heading" style={{ transform: [{ translateY: drop }] }}>
       <AppSvgIcon
         asset="assets/icons/svg/splash_logo.svg"
         size={96}
