@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
@@ -43,7 +43,7 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
   useEffect(() => {
     controller.initMainServicesListController();
   }, [controller]);
-  useEffect(() => logPageView('MainServicesListPage'), []);
+  usePageView('MainServicesListPage');
   useFailureToast(controller);
   const openMainServiceFromList = (item: MainService) =>
     controller.add(

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -41,7 +41,7 @@ export function ProvidersListPage() {
   useEffect(() => {
     controller.initProvidersListController();
   }, [controller]);
-  useEffect(() => logPageView('ProvidersListPage'), []);
+  usePageView('ProvidersListPage');
   useFailureToast(controller);
 
   const items = state.items ?? [];

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -32,7 +31,7 @@ export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArgu
       ),
   );
   const state = useControllerState(controller);
-  useEffect(() => logPageView('SubServicesListPage'), []);
+  usePageView('SubServicesListPage');
   useFailureToast(controller);
   const openSubServiceProviders = (item: SubService) =>
     controller.add(

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppColors } from '@/core/kit/palette/appColors';
@@ -55,7 +55,7 @@ export function HomePage() {
   useEffect(() => {
     controller.initHomeController();
   }, [controller]);
-  useEffect(() => logPageView('HomePage'), []);
+  usePageView('HomePage');
   useTapFailureToast(controller);
   return (
     <HomeControllerContext.Provider value={controller}>

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -30,7 +29,7 @@ import {
 
 /** One engineering office: headline, information, branches, services and previous works. */
 export function ProviderDetails({ argument: record }: RoutePageProps<ProviderDetailsModel>) {
-  useEffect(() => logPageView('ProviderDetails'), []);
+  usePageView('ProviderDetails');
   return buildProviderDetailsPage(record);
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppIconButton } from '@/core/kit/buttons/AppIconButton';
@@ -195,7 +195,7 @@ export function SearchPage() {
   const controller = useOwnedController(createServiceSearchController);
   const state = useControllerState(controller);
   const inputRef = useRef<TextInput | null>(null);
-  useEffect(() => logPageView('SearchPage'), []);
+  usePageView('SearchPage');
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure && (next.items ?? []).length > 0) {
       showErrorToast(next.message ?? '');
