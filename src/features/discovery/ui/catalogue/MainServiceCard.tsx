@@ -6,7 +6,8 @@ import { AppColors } from '@/core/kit/palette/appColors';
 import { AppText } from '@/core/kit/text/AppText';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 
-export type MainServiceCardProps = {
+/** What a main service's card shows and does. */
+export type MainServiceCard = {
   name: string;
   logoUrl: string;
   color: string;
@@ -17,7 +18,7 @@ export type MainServiceCardProps = {
 export const MAIN_SERVICE_CARD_HEIGHT = 110;
 
 /** A main service: its name in white beside its logo, on the card's colour. */
-export function MainServiceCard({ name, logoUrl, color, onPress, testID }: MainServiceCardProps) {
+export function buildMainServiceCard({ name, logoUrl, color, onPress, testID }: MainServiceCard) {
   return (
     <AppCard testID={testID} onPress={onPress} style={[styles.card, { backgroundColor: color }]}>
       <View style={styles.name}>

@@ -22,8 +22,9 @@ import { currentCityId } from '../../state/homeQueries';
 import {
   MainServicesListController,
   MainServicesListOpenSubServicesEvent,
+  type MainServicesListState,
 } from '../../state/mainServicesListController';
-import { MainServiceCard } from './MainServiceCard';
+import { buildMainServiceCard } from './MainServiceCard';
 import { mainServiceCardColor } from './mainServiceCardColors';
 
 export function createMainServicesListController(page: MainServicesPage) {
@@ -36,15 +37,28 @@ export function createMainServicesListController(page: MainServicesPage) {
   );
 }
 
-/** "/mainServices": the city's main services in two columns. */
-export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPage>) {
-  const controller = useOwnedController(() => createMainServicesListController(argument));
-  const state = useControllerState(controller);
-  useEffect(() => {
-    controller.initMainServicesListController();
-  }, [controller]);
-  usePageView('MainServicesListPage');
-  useFailureToast(controller);
+/** Card `index` of the grid: its colour follows its place in this grid. */
+function mainServiceCardAt(
+  items: readonly MainService[],
+  index: number,
+  openMainServiceFromList: (item: MainService) => void,
+) {
+  const item = items[index]!;
+  return buildMainServiceCard({
+    testID: `mainServicesList.card.${index}`,
+    name: item.name ?? '',
+    logoUrl: item.logoUrl ?? '',
+    color: mainServiceCardColor(index),
+    onPress: () => openMainServiceFromList(item),
+  });
+}
+
+/** Two columns, 16 between rows; the loader lies over the grid, which stays tappable. */
+function buildMainServicesGrid(
+  controller: MainServicesListController,
+  state: MainServicesListState,
+) {
+  const items = state.mainServices.items ?? [];
   const openMainServiceFromList = (item: MainService) =>
     controller.add(
       new MainServicesListOpenSubServicesEvent(
@@ -52,33 +66,48 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
       ),
     );
   return (
-    <View testID="mainServicesList.page" style={styles.page}>
-      <AppHeaderBar title={translate('services')} showBack />
-      <View style={styles.body}>
-        <FlatList
-          testID="mainServicesList.grid"
-          data={state.mainServices.items ?? []}
-          numColumns={2}
-          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <MainServiceCard
-                testID={`mainServicesList.card.${index}`}
-                name={item.name ?? ''}
-                logoUrl={item.logoUrl ?? ''}
-                color={mainServiceCardColor(index)}
-                onPress={() => openMainServiceFromList(item)}
-              />
-            </View>
-          )}
-        />
-        {state.status === BlocStatus.loading ? (
-          <AppLoaderCover testID="mainServicesList.loader" />
-        ) : null}
-      </View>
+    <View style={styles.body}>
+      <FlatList
+        testID="mainServicesList.grid"
+        data={items}
+        numColumns={2}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ index }) => (
+          <View style={styles.cell}>
+            {mainServiceCardAt(items, index, openMainServiceFromList)}
+          </View>
+        )}
+      />
+      {state.status === BlocStatus.loading ? (
+        <AppLoaderCover testID="mainServicesList.loader" />
+      ) : null}
     </View>
   );
+}
+
+function buildMainServicesListPage(
+  controller: MainServicesListController,
+  state: MainServicesListState,
+) {
+  return (
+    <View testID="mainServicesList.page" style={styles.page}>
+      <AppHeaderBar title={translate('services')} showBack />
+      {buildMainServicesGrid(controller, state)}
+    </View>
+  );
+}
+
+/** "/mainServices": the city's main services in two columns. */
+export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPage>) {
+  usePageView('MainServicesListPage');
+  const controller = useOwnedController(() => createMainServicesListController(argument));
+  const state = useControllerState(controller);
+  useEffect(() => {
+    controller.initMainServicesListController();
+  }, [controller]);
+  useFailureToast(controller);
+  return buildMainServicesListPage(controller, state);
 }
 
 const styles = StyleSheet.create({

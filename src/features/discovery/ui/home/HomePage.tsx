@@ -13,6 +13,7 @@ import {
 } from '@/core/state/useControllerState';
 
 import { HomeController } from '../../state/homeController';
+import type { HomeState } from '../../state/homeState';
 import { HomeAdsSection } from './HomeAdsSection';
 import { HomeControllerContext } from './homeContext';
 import { HomeMostOrderedSection } from './HomeMostOrderedSection';
@@ -31,8 +32,8 @@ export function useTapFailureToast(controller: HomeController): void {
   });
 }
 
-export function HomeDashboard({ controller }: { controller: HomeController }) {
-  const state = useControllerState(controller);
+/** The sections in one scrolling column, the tap loader over them while a tap load runs. */
+function buildHomeDashboard(state: HomeState) {
   return (
     <View style={styles.page}>
       <ScrollView testID="home.dashboard" contentContainerStyle={styles.column}>
@@ -48,20 +49,28 @@ export function HomeDashboard({ controller }: { controller: HomeController }) {
   );
 }
 
-/** The home tab: the city's services, ads, most-ordered services and top-rated offices. */
-export function HomePage() {
-  // Created without side effects: a first render that suspends is thrown away with its state.
-  const controller = useOwnedController(() => new HomeController(homeUseCases()));
-  useEffect(() => {
-    controller.initHomeController();
-  }, [controller]);
-  usePageView('HomePage');
-  useTapFailureToast(controller);
+export function HomeDashboard({ controller }: { controller: HomeController }) {
+  return buildHomeDashboard(useControllerState(controller));
+}
+
+function buildHomePage(controller: HomeController) {
   return (
     <HomeControllerContext.Provider value={controller}>
       <HomeDashboard controller={controller} />
     </HomeControllerContext.Provider>
   );
+}
+
+/** The home tab: the city's services, ads, most-ordered services and top-rated offices. */
+export function HomePage() {
+  usePageView('HomePage');
+  // Created without side effects: a first render that suspends is thrown away with its state.
+  const controller = useOwnedController(() => new HomeController(homeUseCases()));
+  useEffect(() => {
+    controller.initHomeController();
+  }, [controller]);
+  useTapFailureToast(controller);
+  return buildHomePage(controller);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { showErrorToastOnFailure } from '@/core/overlays/useFailureToast';
 import {
   useControllerListener,
   useControllerState,
@@ -41,10 +41,6 @@ function buildProviderDetailsPage(record: ProviderDetailsModel) {
 export type ProviderDetailsPageState = {
   controller: ProviderDetailsController;
   state: ProviderDetailsState;
-};
-
-const showErrorToastOnFailure = (state: ProviderDetailsState) => {
-  if (state.status === BlocStatus.failure) showErrorToast(state.message ?? '');
 };
 
 function ProviderDetailsPageBody({ record }: { record: ProviderDetailsModel }) {
