@@ -24,8 +24,7 @@ import {
   MainServicesListOpenSubServicesEvent,
   type MainServicesListState,
 } from '../../state/mainServicesListController';
-import { buildMainServiceCard } from './MainServiceCard';
-import { mainServiceCardColor } from './mainServiceCardColors';
+import { mainServiceCardAt } from './MainServiceCard';
 
 export function createMainServicesListController(page: MainServicesPage) {
   return new MainServicesListController(
@@ -35,22 +34,6 @@ export function createMainServicesListController(page: MainServicesPage) {
     },
     page,
   );
-}
-
-/** Card `index` of the grid: its colour follows its place in this grid. */
-function mainServiceCardAt(
-  items: readonly MainService[],
-  index: number,
-  openMainServiceFromList: (item: MainService) => void,
-) {
-  const item = items[index]!;
-  return buildMainServiceCard({
-    testID: `mainServicesList.card.${index}`,
-    name: item.name ?? '',
-    logoUrl: item.logoUrl ?? '',
-    color: mainServiceCardColor(index),
-    onPress: () => openMainServiceFromList(item),
-  });
 }
 
 /** Two columns, 16 between rows; the loader lies over the grid, which stays tappable. */
@@ -75,7 +58,12 @@ function buildMainServicesGrid(
         contentContainerStyle={styles.grid}
         renderItem={({ index }) => (
           <View style={styles.cell}>
-            {mainServiceCardAt(items, index, openMainServiceFromList)}
+            {mainServiceCardAt(
+              items,
+              index,
+              openMainServiceFromList,
+              `mainServicesList.card.${index}`,
+            )}
           </View>
         )}
       />

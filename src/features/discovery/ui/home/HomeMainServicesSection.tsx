@@ -26,8 +26,7 @@ import type { HomeController } from '../../state/homeController';
 import { HomeLoadMainServicesEvent, HomeOpenSubServicesEvent } from '../../state/homeEvents';
 import { currentCityId, homeMainServicesQuery } from '../../state/homeQueries';
 import type { HomeState } from '../../state/homeState';
-import { buildMainServiceCard, MAIN_SERVICE_CARD_HEIGHT } from '../catalogue/MainServiceCard';
-import { mainServiceCardColor } from '../catalogue/mainServiceCardColors';
+import { MAIN_SERVICE_CARD_HEIGHT, mainServiceCardAt } from '../catalogue/MainServiceCard';
 import { useHomeState } from './homeContext';
 
 /** The share of the width each carousel card takes, so that the next one shows beside it. */
@@ -42,14 +41,7 @@ function mainServiceCardAtHome(
   index: number,
   openMainServiceFromHome: (item: MainService) => void,
 ) {
-  const item = items[index]!;
-  return buildMainServiceCard({
-    testID: `home.mainService.${index}`,
-    name: item.name ?? '',
-    logoUrl: item.logoUrl ?? '',
-    color: mainServiceCardColor(index),
-    onPress: () => openMainServiceFromHome(item),
-  });
+  return mainServiceCardAt(items, index, openMainServiceFromHome, `home.mainService.${index}`);
 }
 
 type MainServicesCarouselProps = {

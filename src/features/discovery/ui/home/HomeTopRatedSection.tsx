@@ -31,7 +31,7 @@ export function TopRatedSkeleton() {
 }
 
 /** What an office's card of the top-rated section shows and does. */
-export type TopRatedProviderCard = {
+type TopRatedProviderCard = {
   name: string;
   rating: number;
   count: number;
