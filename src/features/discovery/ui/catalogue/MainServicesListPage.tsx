@@ -36,7 +36,7 @@ export function createMainServicesListController(page: MainServicesPage) {
   );
 }
 
-/** Two columns, 16 between rows; the loader lies over the grid, which stays tappable. */
+/** Two columns side by side, 16 between rows; the loader lies over the grid, which stays tappable. */
 function buildMainServicesGrid(
   controller: MainServicesListController,
   state: MainServicesListState,
@@ -101,6 +101,6 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
-  grid: { paddingTop: 10, paddingHorizontal: 8 },
-  cell: { width: '50%', height: 100, marginBottom: 16, paddingHorizontal: 8 },
+  grid: { paddingTop: 10, paddingHorizontal: 16 },
+  cell: { width: '50%', height: 100, marginBottom: 16 },
 });
