@@ -173,7 +173,7 @@ export class ProvidersListController extends EventController<
     );
   }
 
-  /** Taps wait until the details page has opened. */
+  /** The list takes no other tap until the details page closes. */
   private openLoadedProviderDetails(details: ProviderDetailsModel): void {
     this.guard.holdUntil(navigateTo(routeNames.providersDetails, details));
   }
