@@ -23,6 +23,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour comes from the kit's palette, so that one place holds the look.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/kit/palette/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$|rgba?\\(/]',
+          message: 'Take the colour from AppColors (src/core/kit/palette/appColors.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Take the colour from AppColors (src/core/kit/palette/appColors.ts).',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
 ]);

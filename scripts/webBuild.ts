@@ -108,13 +108,20 @@ function runExport(log: (line: string) => void): Promise<void> {
   }).finally(() => clearInterval(ticker));
 }
 
+/** What the terminal says as a build starts: the first one, or a rebuild for changed sources. */
+export function buildStartLine(distDir = DIST_DIR): string {
+  return existsSync(path.join(distDir, 'index.html'))
+    ? 'Rebuilding the web app (expo export): its sources or settings changed since the last build...'
+    : 'Building the web app (expo export) for the first time; this takes about a minute...';
+}
+
 /**
  * Builds the web app into dist/ unless the build there was made from the
  * current inputs. Answers whether it built.
  */
 export async function ensureWebBuild(log: (line: string) => void = console.log): Promise<boolean> {
   if (isWebBuildCurrent()) return false;
-  log('Building the web app (expo export); the first build takes about a minute...');
+  log(buildStartLine());
   const stamp = buildStamp(PROJECT_ROOT);
   await runExport(log);
   writeFileSync(path.join(DIST_DIR, STAMP_FILE), `${stamp}\n`);

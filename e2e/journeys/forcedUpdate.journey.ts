@@ -17,6 +17,17 @@ const journey: Journey = {
     const waited = (Date.now() - started) / 1000;
     assert.ok(waited >= 6.5, `the dialog waits about 7 s after start (${waited.toFixed(1)} s)`);
 
+    // The dialog focuses its button itself, before any key: no ring, which would read as a border.
+    assert.deepEqual(
+      await app
+        .byTestId('forceUpdate.update')
+        .evaluate((button) => [
+          button === document.activeElement,
+          getComputedStyle(button).outlineStyle,
+        ]),
+      [true, 'none'],
+    );
+
     await page.mouse.click(10, 10);
     await page.waitForTimeout(500);
     assert.equal(

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { boxOf } from '../geometry';
 import type { Journey } from '../harness';
 import { CITY_COAST } from '../seedPreferences';
 import {
@@ -83,6 +84,12 @@ const journey: Journey = {
     const cards = page.locator('[data-testid^="mainServicesList.card."]');
     assert.equal(await cards.count(), 3, 'the three services of the dashboard show at once');
     await waitUntil(async () => (await cards.count()) === 7, 'the seven main services of city 6');
+    // Two columns side by side, 16 between the rows.
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map((index) => boxOf(app.byTestId(`mainServicesList.card.${index}`))),
+    );
+    assert.equal(Math.round(first!.left - second!.right), 0, 'no gap between the columns');
+    assert.equal(Math.round(third!.top - first!.bottom), 16, '16 between the rows');
     await app.screenshot('e2e/artifacts/homeMainServicesList.png');
   },
 };

@@ -17,7 +17,10 @@ const journey: Journey = {
     await admin.clearRequests();
 
     const field = app.byTestId('search.field.input');
-    await field.click();
+    await waitUntil(
+      () => field.evaluate((input) => input === document.activeElement),
+      'the field focused on open',
+    );
     for (const letter of 'رخص') {
       await page.keyboard.type(letter);
       await page.waitForTimeout(150);

@@ -64,6 +64,13 @@ const journey: Journey = {
     await chooseLastShownOffice(page, app, texts.choose_provider);
     await app.waitFor(`${MANDATORY}.change`);
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+    // The chosen office's name, however long, keeps its distance from "change" at its end (left).
+    const chosenName = await boxOf(app.byTestId('orders.chosenProvider.name'));
+    const change = await textBox(page, `${MANDATORY}.change`);
+    assert.ok(
+      chosenName.left - change.right >= 12,
+      `the name's line ends ${chosenName.left - change.right} px from "change"`,
+    );
 
     await app.byTestId(`${OPTIONAL}.check`).click();
     assert.equal(

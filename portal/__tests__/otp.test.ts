@@ -145,3 +145,27 @@ test('the request log keeps the headers the app sends on the OTP calls', async (
   expect(entry?.headers).toMatchObject(otpHeaders);
   expect(entry?.body).toEqual({ expireSeconds: '60', serviceId: 'rel-42' });
 });
+
+describe('the terminal of a stand-in started as npm start starts it', () => {
+  let shown: PortalHandle;
+  beforeAll(async () => {
+    shown = await spawnPortal({ env: { PORTAL_QUIET: '0', PORTAL_REQUEST_LOG: '0' } });
+  });
+  afterAll(() => shown.stop());
+
+  test('a code sent prints where to read it, in full, and no request line while the request log is off', async () => {
+    const token = (await signIn(shown, 'amer', 'amer1234')).access_token;
+    const answer = await callPortal(shown.url, '/v1/fenraplus-services/otp/send', {
+      method: 'POST',
+      body: { expireSeconds: 60, serviceId: 'rel-42' },
+      token,
+      headers: otpHeaders,
+    });
+    const { otpId } = answer.envelope<{ otpId: string }>().data.result;
+    const printed = shown.output();
+    expect(printed).toContain(
+      `One-time code issued (${otpId}): open ${shown.url}/__admin/otp to read it.`,
+    );
+    expect(printed).not.toMatch(/^(GET|POST) \//m);
+  });
+});

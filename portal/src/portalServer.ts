@@ -135,6 +135,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const info = (line: string) => {
     if (!quiet) console.log(line);
   };
+  const requestInfo = (line: string) => {
+    if (options.logRequests) info(line);
+  };
 
   const isOriginAllowed = createOriginPolicy(webOrigins);
   const state = new PortalState(loadFixtures());
@@ -166,9 +169,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     logEntries.set(request, entry);
     reply.raw.once('finish', () => {
       entry.status = reply.raw.statusCode;
-      if (options.logRequests) {
-        info(`${entry.method} ${entry.path} ${entry.status} ${Date.now() - started} ms`);
-      }
+      requestInfo(`${entry.method} ${entry.path} ${entry.status} ${Date.now() - started} ms`);
     });
   });
 
@@ -313,6 +314,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     requireBearer: requireBearer(findAccessToken, state),
     ownOrigin: () => url,
     info,
+    requestInfo,
   };
   registerProbeRoutes(app);
   registerCatalogueRoutes(app, context);

@@ -11,6 +11,8 @@ export type RouteContext = {
   /** The stand-in's own origin, used when a request's Host header is unusable. */
   ownOrigin: () => string;
   info: (line: string) => void;
+  /** A line of the request log: printed only while it is on. */
+  requestInfo: (line: string) => void;
 };
 
 /** A text field that also takes a number (ids are texts, but callers may send numbers). */

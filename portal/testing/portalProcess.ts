@@ -23,7 +23,13 @@ export type { LoginOptions, TokenSet } from './ssoClient';
 export { headerText, httpRequest, HttpTimeoutError } from './nodeHttp';
 export type { HttpAnswer, HttpOptions } from './nodeHttp';
 
-export type PortalHandle = { url: string; admin: PortalAdmin; stop(): Promise<void> };
+export type PortalHandle = {
+  url: string;
+  admin: PortalAdmin;
+  stop(): Promise<void>;
+  /** What the stand-in has printed so far. */
+  output(): string;
+};
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const READY = /Korvel portal stand-in listening at (http:\/\/\S+)\r?\n/;
@@ -80,13 +86,13 @@ export function spawnPortal(options: { env?: Record<string, string> } = {}): Pro
     const collect = (chunk: Buffer) => {
       const text = chunk.toString();
       if (debug) process.stderr.write(text);
-      if (settled) return;
       output.push(text);
+      if (settled) return;
       const url = READY.exec(output.join(''))?.[1];
       if (url) {
         settled = true;
         clearTimeout(timer);
-        resolve({ url, admin: new PortalAdmin(url), stop });
+        resolve({ url, admin: new PortalAdmin(url), stop, output: () => output.join('') });
       }
     };
     child.stdout.on('data', collect);

@@ -30,11 +30,11 @@ const otpHeaders = ['x-fe-client-ip', 'x-fe-deployment-id', 'accept-language', '
 
 export function registerOtpRoutes(
   app: FastifyInstance,
-  { state, requireBearer, info }: RouteContext,
+  { state, requireBearer, ownOrigin, info, requestInfo }: RouteContext,
 ) {
   const logHeaders = (request: FastifyRequest) => {
     const sent = otpHeaders.map((name) => `${name}=${request.headers[name] ?? '(none)'}`);
-    info(`${request.method} ${request.url.split('?')[0]} ${sent.join(' ')}`);
+    requestInfo(`${request.method} ${request.url.split('?')[0]} ${sent.join(' ')}`);
   };
 
   app.register(async (scope) => {
@@ -45,7 +45,7 @@ export function registerOtpRoutes(
       const body = parseBody(sendBody, request, reply);
       if (!body) return reply;
       const record = state.otp.issue(accountOf(request).id, body.serviceId, body.expireSeconds);
-      info(`one-time code issued for ${record.otpId}; read it at GET /__admin/otp`);
+      info(`One-time code issued (${record.otpId}): open ${ownOrigin()}/__admin/otp to read it.`);
       return sendOk(request, reply, { expireSeconds: record.expireSeconds, otpId: record.otpId });
     });
 

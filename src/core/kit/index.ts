@@ -5,7 +5,14 @@ export {
   currentPalette,
   subscribePalette,
 } from './palette/appColors';
-export { buttonShadow, cardShadow, tileShadow } from './palette/shadows';
+export {
+  barShadow,
+  buttonShadow,
+  cardShadow,
+  mapCardShadow,
+  tileShadow,
+  wideCardShadow,
+} from './palette/shadows';
 export { usePalette } from './palette/usePalette';
 
 export { APP_FONT_FAMILY, fontFamilyFor, loadAppFonts } from './text/appFonts';

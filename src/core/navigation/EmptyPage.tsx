@@ -25,6 +25,6 @@ export function EmptyPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   back: { alignSelf: 'flex-start', marginTop: 32 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../kit/palette/appColors';
 import type { RoutePageProps } from '../navigation/routePage';
 import { useModalFocus } from './modalFocus';
 import type { DialogArgument } from './showAppDialog';
@@ -39,5 +40,5 @@ export function AppDialogScreen({ argument }: RoutePageProps<DialogArgument>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.barrier },
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../kit/palette/appColors';
 import type { RoutePageProps } from '../navigation/routePage';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { useModalFocus } from './modalFocus';
@@ -51,5 +52,5 @@ export function AppSheetScreen({ argument }: RoutePageProps<SheetArgument>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
 });

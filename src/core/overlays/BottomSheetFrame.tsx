@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../kit/palette/appColors';
 import { BottomSheetHeader } from './BottomSheetHeader';
 
 type Props = { body: ReactNode; title: string; showDivider: boolean };
@@ -19,7 +20,7 @@ export function BottomSheetFrame({ body, title, showDivider }: Props) {
 
 export const sheetStyles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingHorizontal: 16,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 4,
     borderRadius: 4,
-    backgroundColor: '#9CA3AF',
+    backgroundColor: AppColors.textMuted,
     alignSelf: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

@@ -1,20 +1,47 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../kit/palette/appColors';
-import { AppText } from '../kit/text/AppText';
+import { AppText, DEFAULT_LINE_SPACING } from '../kit/text/AppText';
 import { AppFontWeight } from '../kit/text/appFontWeight';
+import { lineHeightFor } from '../kit/text/appTextStyles';
 import { ERROR_TOAST_MS, ERROR_TOAST_TYPE } from './showErrorToast';
 import { ToastWindow } from './ToastWindow';
 
+const SLIDE_MS = 256;
+const MESSAGE_SIZE = 16;
+const CARD_PADDING_VERTICAL = 12;
+
 type ErrorToastProps = { message: string; isVisible: boolean };
+
+/** Whether the card is on screen: while the toast is visible, and while it slides away. */
+function useOnScreen(isVisible: boolean): boolean {
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  useEffect(() => {
+    if (isVisible) return undefined;
+    const timer = setTimeout(() => setShown(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  return isVisible || shown;
+}
 
 /**
  * The red card. It is an alert, read out when it appears; once hidden (while
- * it slides away) it is left out of what assistive technology reads.
+ * it slides away) it is left out of what assistive technology reads, and
+ * once off screen its message leaves the page.
+ *
+ * In its place stays an empty box of a one-line card's height: the layer
+ * slides a toast in from twice the height it measured, and a layer of no
+ * height would draw the next toast's first frame in its final place.
  */
 function ErrorToastCard({ message, isVisible }: ErrorToastProps) {
+  const onScreen = useOnScreen(isVisible);
+  if (!onScreen || message === '') {
+    return <View testID="overlays.errorToast.placeholder" style={styles.placeholder} />;
+  }
   return (
     <View
       style={styles.card}
@@ -25,7 +52,7 @@ function ErrorToastCard({ message, isVisible }: ErrorToastProps) {
     >
       <AppText
         text={message}
-        size={16}
+        size={MESSAGE_SIZE}
         weight={AppFontWeight.medium}
         color={AppColors.white}
         alignment="center"
@@ -35,8 +62,8 @@ function ErrorToastCard({ message, isVisible }: ErrorToastProps) {
 }
 
 // The library draws its own "success" card, a focusable and unnamed button,
-// while no toast has been shown yet: the app shows only its error toast, and
-// the library's own types draw nothing.
+// for its own types: the app shows only its error toast, and the library's
+// own types draw nothing.
 const drawNothing = () => null;
 
 const config: ToastConfig = {
@@ -60,11 +87,12 @@ export function ToastOverlay() {
     <ToastWindow>
       <Toast
         config={config}
+        type={ERROR_TOAST_TYPE}
         position="top"
         topOffset={insets.top + 8}
         visibilityTime={ERROR_TOAST_MS}
         swipeable
-        animationConfig={{ type: 'timing', duration: 256 }}
+        animationConfig={{ type: 'timing', duration: SLIDE_MS }}
       />
     </ToastWindow>
   );
@@ -72,11 +100,14 @@ export function ToastOverlay() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#CC3333',
+    backgroundColor: AppColors.errorToast,
     borderRadius: 8,
     marginHorizontal: 16,
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: CARD_PADDING_VERTICAL,
     alignSelf: 'stretch',
+  },
+  placeholder: {
+    height: CARD_PADDING_VERTICAL * 2 + lineHeightFor(MESSAGE_SIZE, DEFAULT_LINE_SPACING),
   },
 });

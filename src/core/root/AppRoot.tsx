@@ -4,6 +4,7 @@ import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n/translator';
+import { KeyboardFocusRing } from '../kit/focus/KeyboardFocusRing';
 import { loadAppFonts } from '../kit/text/appFonts';
 import { debugLog } from '../logging/debugLog';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -84,6 +85,7 @@ export function AppRoot({ loadFonts = loadAppFonts, reportError = reportViewErro
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
+      <KeyboardFocusRing />
       <SafeAreaInsetsRecorder />
       <DirectionRoot>
         <SessionStateContext.Provider value={sessionState}>

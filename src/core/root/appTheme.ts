@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { AppColors } from '../kit/palette/appColors';
 import { fontFamilyFor } from '../kit/text/appFonts';
 import { AppFontWeight, fontWeightValue } from '../kit/text/appFontWeight';
 
@@ -14,10 +15,10 @@ export const appTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#0033A0',
-    background: '#F9FAFB',
-    card: '#FFFFFF',
-    notification: '#203F8B',
+    primary: AppColors.brandBlue,
+    background: AppColors.pageBackground,
+    card: AppColors.white,
+    notification: AppColors.themeSurface,
   },
   fonts: {
     regular: font(AppFontWeight.regular),

@@ -39,6 +39,6 @@ export function AppDetailsLink({ onPress, label, testID }: AppDetailsLinkProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, width: '100%' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: AppColors.pressedShade },
   label: { flex: 1, marginEnd: 6 },
 });

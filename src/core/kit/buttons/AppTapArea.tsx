@@ -3,6 +3,7 @@ import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from
 import { Platform, Pressable } from 'react-native';
 
 import { type EdgeInsets, insetsAll, paddingStyle } from '../layout/edgeInsets';
+import { AppColors } from '../palette/appColors';
 
 export type AppTapAreaProps = {
   onPress: () => void;
@@ -16,8 +17,8 @@ export type AppTapAreaProps = {
   testID?: string;
 };
 
-const ripple = { color: 'rgba(0, 0, 0, 0.08)' };
-const pressedShade = { backgroundColor: 'rgba(0, 0, 0, 0.04)' };
+const ripple = { color: AppColors.ripple };
+const pressedShade = { backgroundColor: AppColors.pressedShade };
 
 /** Makes its child tappable, with the platform's touch reaction. */
 export function AppTapArea({

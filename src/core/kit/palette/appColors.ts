@@ -109,4 +109,26 @@ export const AppColors = {
   mutedCard: '#F3F4F6',
   skeletonBase: '#E0E0E0',
   skeletonHighlight: '#F5F5F5',
+  /** The brand's blue, whatever the city: the on-boarding, the navigation theme, the first main-service card. */
+  brandBlue: '#0033A0',
+  /** Closed days, cancelling, refused and failed orders, a wrong code. */
+  danger: '#BD0324',
+  /** Days open around the clock, approved and completed orders, the second main-service card. */
+  success: '#2CA28E',
+  /** The status badge of an order waiting or in progress, on its background. */
+  pending: '#B59B04',
+  pendingBackground: '#FDF5C8',
+  dangerBackground: '#F0C8CF',
+  successBackground: '#BBF2E9',
+  signOut: '#D90429',
+  /** The boxes of a code that cannot be typed yet. */
+  disabledBorder: '#9E9E9E',
+  /** Behind the branches map's tiles, and the solid shadow of a branch's card on it. */
+  mapBackground: '#D1D5DB',
+  mapCardShadow: '#D1D5DB',
+  barShadow: `rgba(156, 163, 175, ${SHADOW_ALPHA})`,
+  /** The page dimmed behind a sheet or a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  pressedShade: 'rgba(0, 0, 0, 0.04)',
+  ripple: 'rgba(0, 0, 0, 0.08)',
 } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo, navigatorKey, pop } from '@/core/navigation/navigator';
@@ -134,6 +135,49 @@ describe('the error toast', () => {
       'aria-live': 'assertive',
       'aria-hidden': false,
     });
+  });
+
+  test('a toast that hides leaves the page once it has slid away; the next one shows its own text', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    try {
+      act(() => showErrorToast('رمز التحقق غير صحيح'));
+      expect(screen.getByText('رمز التحقق غير صحيح')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(3000));
+      // Sliding away: still drawn, no longer read.
+      expect(
+        screen.getByTestId('overlays.errorToast', { includeHiddenElements: true }).props,
+      ).toMatchObject({ 'aria-hidden': true });
+      await act(async () => jest.advanceTimersByTime(256));
+      expect(screen.queryByText('رمز التحقق غير صحيح', { includeHiddenElements: true })).toBeNull();
+      expect(
+        screen.queryByTestId('overlays.errorToast', { includeHiddenElements: true }),
+      ).toBeNull();
+
+      act(() => showErrorToast('تعذر الإرسال'));
+      expect(screen.getByText('تعذر الإرسال')).toBeTruthy();
+      act(() => Toast.hide());
+      await act(async () => jest.advanceTimersByTime(256));
+      expect(screen.queryByText('تعذر الإرسال', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a toast shown again while the last one slides away stays', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    try {
+      act(() => showErrorToast('first failure'));
+      expect(screen.getByText('first failure')).toBeTruthy();
+      act(() => Toast.hide());
+      await act(async () => jest.advanceTimersByTime(100));
+      act(() => showErrorToast('second failure'));
+      await act(async () => jest.advanceTimersByTime(256));
+      expect(screen.getByText('second failure')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('never throws, also before any toast layer exists', () => {

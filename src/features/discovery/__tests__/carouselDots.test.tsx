@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nManager, Platform } from 'react-native';
 
@@ -6,7 +6,7 @@ import { BlocStatus } from '@/core/enums';
 import { initTestTranslations } from '@test/translations';
 
 import { Ad, AdsPage, MainService, MainServicesPage } from '../domain/entities/catalogue';
-import type { HomeStateFields } from '../state/homeState';
+import { HomeState, type HomeStateFields } from '../state/homeState';
 import { renderHomeSection } from '../testing/renderHomeSection';
 import { HomeAdsSection } from '../ui/home/HomeAdsSection';
 import { HomeMainServicesSection } from '../ui/home/HomeMainServicesSection';
@@ -21,10 +21,11 @@ beforeEach(() => {
 afterEach(() => rtl.restore());
 
 function show(element: ReactElement, fields: HomeStateFields, box: string) {
-  renderHomeSection(element, fields);
+  const controller = renderHomeSection(element, fields);
   fireEvent(screen.getByTestId(box), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
+  return controller;
 }
 
 /** The index of the lit dot under the carousel. */
@@ -73,5 +74,37 @@ describe(`the dashboard’s carousels on ${Platform.OS}, right to left`, () => {
     expect(litDot()).toBe(1);
     swipe('home.mainServices.carousel', 0, 1080);
     expect(litDot()).toBe(4);
+  });
+});
+
+describe('a section that reloads shows its first dot again', () => {
+  const mainServices = new MainServicesPage(
+    Array.from({ length: 5 }, (_, i) => new MainService(`m${i}`, `خدمة ${i}`, '')),
+  );
+  const ads = new AdsPage([new Ad('الأول'), new Ad('الثاني'), new Ad('الثالث')]);
+  test.each([
+    [
+      'the main services (a city change)',
+      <HomeMainServicesSection key="m" />,
+      'home.mainServices',
+      'home.mainServices.carousel',
+      (status: BlocStatus): HomeStateFields => ({ mainServicesStatus: status, mainServices }),
+    ],
+    [
+      'the ads (a retry)',
+      <HomeAdsSection key="a" />,
+      'home.ads',
+      'home.ads.carousel',
+      (status: BlocStatus): HomeStateFields => ({ adsStatus: status, ads }),
+    ],
+  ])('%s', async (_, element, box, carousel, fields) => {
+    const controller = show(element, fields(BlocStatus.success), box);
+    await screen.findByTestId(carousel);
+    swipe(carousel, 0, 1080);
+    expect(litDot()).toBeGreaterThan(0);
+    await act(async () => controller.show(new HomeState(fields(BlocStatus.loading))));
+    await act(async () => controller.show(new HomeState(fields(BlocStatus.success))));
+    await screen.findByTestId(carousel);
+    expect(litDot()).toBe(0);
   });
 });

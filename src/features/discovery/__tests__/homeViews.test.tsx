@@ -45,7 +45,7 @@ import { HomeControllerContext } from '../ui/home/homeContext';
 import { HomeMainServicesSection } from '../ui/home/HomeMainServicesSection';
 import { HomeMostOrderedSection, mostOrderedGridHeight } from '../ui/home/HomeMostOrderedSection';
 import { HomeDashboard, useTapFailureToast } from '../ui/home/HomePage';
-import { HomeHeader } from '../ui/home/HomeTopArea';
+import { HomeHeader, HomeTopArea } from '../ui/home/HomeTopArea';
 import { HomeTopRatedSection } from '../ui/home/HomeTopRatedSection';
 
 jest.mock('@/core/navigation/navigator', () => ({
@@ -338,6 +338,21 @@ test('the header follows a city change in the new palette', async () => {
   expect(screen.getByText('مدينة الواحة')).toBeTruthy();
   expect(nameColor()).toBe('#00A44F');
   expect(home.calls.mainServices.queries).toEqual([]);
+});
+
+test('the top area draws its palette block up to the screen edge and its column below the status bar', async () => {
+  await registerCities();
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  renderWith(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <HomeTopArea />
+    </SafeAreaProvider>,
+    {},
+  );
+  await settle();
+  const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+  expect(style('home.appBarBackground').top).toBe(0);
+  expect(style('home.topArea.column').paddingTop).toBe(47 + 16);
 });
 
 test('equal dashboard states do not redraw the dashboard', async () => {

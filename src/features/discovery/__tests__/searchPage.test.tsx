@@ -124,8 +124,10 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search.field.input').props.value).toBe('');
   });
 
-  test('the field takes at most 100 characters', () => {
+  test('the field takes the focus when the page opens, and at most 100 characters', () => {
     openSearch();
-    expect(screen.getByTestId('search.field.input').props.maxLength).toBe(100);
+    const field = screen.getByTestId('search.field.input');
+    expect(field.props.autoFocus).toBe(true);
+    expect(field.props.maxLength).toBe(100);
   });
 });

@@ -13,7 +13,7 @@ import {
   ServiceSearchQuery,
   ServiceSearchResults,
 } from '../domain/entities/serviceSearch';
-import { ServiceSearchBarActions } from '../state/serviceSearchBarActions';
+import { ServiceSearchBarState } from '../state/serviceSearchBarState';
 import { ServiceSearchController } from '../state/serviceSearchController';
 import {
   ServiceSearchLoadMoreEvent,
@@ -44,7 +44,7 @@ function makeSearch() {
     searchServices: { searchServices: search.call },
     getProvidersByService: { getProvidersByService: providers.call },
   });
-  return { controller, search, providers, bar: new ServiceSearchBarActions(controller) };
+  return { controller, search, providers, bar: new ServiceSearchBarState(controller) };
 }
 
 async function searched(first = results(3, 'a1', 'a2')) {
@@ -90,9 +90,11 @@ describe('the search bar', () => {
   test('the clear button searches the empty text at once and drops the waiting search', async () => {
     jest.useFakeTimers();
     const { bar, search } = makeSearch();
+    bar.text.setText('abc');
     bar.onSearchTextChanged('abc');
     jest.advanceTimersByTime(300);
     bar.clearSearchText();
+    expect(bar.text.text).toBe('');
     await settle();
     jest.advanceTimersByTime(1000);
     await settle();

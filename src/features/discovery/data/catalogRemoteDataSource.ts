@@ -28,7 +28,7 @@ export const SUB_SERVICES_PATH = 'fenraplus-services/sub-services/';
 export const TOP_ORDERED_PATH = 'fenraplus-services/services/top-ordered';
 export const TOP_RATED_PATH = 'fenraplus-services/service-providers/top-rated';
 
-/** The five catalogue calls; none acts for the signed-in user. Only HTTP 200 is a success. */
+/** The five catalogue calls; none acts for the signed-in user. Any 2xx status is a success. */
 export class CatalogRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 

@@ -7,9 +7,12 @@ import { ActionGuard, type WaitingActions } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 
-import type { TopRatedProvider } from '../domain/entities/catalogue';
+import type { TopRatedProvider, TopRatedProvidersPage } from '../domain/entities/catalogue';
 import { TopRatedProvidersQuery } from '../domain/entities/catalogueQueries';
-import type { ProviderDetailsQuery } from '../domain/entities/providerDetails';
+import type {
+  ProviderDetailsModel,
+  ProviderDetailsQuery,
+} from '../domain/entities/providerDetails';
 import type { GetTopRatedProvidersUseCase } from '../domain/useCases/catalogUseCases';
 import type { GetProviderDetailsUseCase } from '../domain/useCases/providerDetailsUseCases';
 import { failureMessage } from './failureMessage';
@@ -93,7 +96,7 @@ export class ProvidersListController extends EventController<
   constructor(private readonly useCases: ProvidersListUseCases) {
     super(new ProvidersListState());
     this.on(LoadProvidersEvent, (event) => this.onLoadProviders(event));
-    this.on(LoadMoreProvidersEvent, () => this.pages.loadNext());
+    this.on(LoadMoreProvidersEvent, () => this.appendTopRatedPage());
     this.on(RetryProvidersPageEvent, () => this.pages.retry());
     this.on(OpenProviderDetailsEvent, (event, emit) => this.onOpenProviderDetails(event, emit));
   }
@@ -121,23 +124,29 @@ export class ProvidersListController extends EventController<
             message: failureMessage(failure),
           }),
         ),
-      (envelope) => {
-        const page = envelope.data?.result;
-        const paging = this.state.paging;
-        this.emit(
-          this.state.copyWith(BlocStatus.success, {
-            // Values the page leaves out keep the current ones.
-            paging: new PagedListState({
-              items: page?.items ?? paging.items,
-              totalPageCount: page?.totalPageCount ?? paging.totalPageCount,
-              totalItemCount: page?.totalItemCount ?? paging.totalItemCount,
-              nextPage: 2,
-            }),
-            message: '',
-          }),
-        );
-      },
+      (envelope) => this.showFirstTopRatedPage(envelope.data?.result),
     );
+  }
+
+  private showFirstTopRatedPage(page: TopRatedProvidersPage | undefined): void {
+    const paging = this.state.paging;
+    this.emit(
+      this.state.copyWith(BlocStatus.success, {
+        // Values the page leaves out keep the current ones.
+        paging: new PagedListState({
+          items: page?.items ?? paging.items,
+          totalPageCount: page?.totalPageCount ?? paging.totalPageCount,
+          totalItemCount: page?.totalItemCount ?? paging.totalItemCount,
+          nextPage: 2,
+        }),
+        message: '',
+      }),
+    );
+  }
+
+  /** Asks the next page, when there is one, and lists its offices after those listed. */
+  private appendTopRatedPage(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   private async onOpenProviderDetails(
@@ -158,9 +167,14 @@ export class ProvidersListController extends EventController<
           done(BlocStatus.failure, translate('errors_server_error_2'));
           return;
         }
-        this.guard.holdUntil(navigateTo(routeNames.providersDetails, details));
+        this.openLoadedProviderDetails(details);
         done(BlocStatus.success, '');
       },
     );
+  }
+
+  /** The list takes no other tap until the details page closes. */
+  private openLoadedProviderDetails(details: ProviderDetailsModel): void {
+    this.guard.holdUntil(navigateTo(routeNames.providersDetails, details));
   }
 }

@@ -44,6 +44,11 @@ export class SubServicesListController extends EventController<
     page: SubServicesPage,
   ) {
     super(new SubServicesListState(BlocStatus.initial, page));
+    this.initSubServicesListController();
+  }
+
+  /** Nothing is loaded at creation: the opener handed the page over. */
+  private initSubServicesListController(): void {
     this.on(OpenServiceProvidersEvent, (event, emit) => this.onOpenServiceProviders(event, emit));
   }
 

@@ -16,9 +16,9 @@ export type OtpCodeFieldProps = {
   disabled?: boolean;
 };
 
-const EMPTY_BORDER = '#9CA3AF';
-const ERROR_BORDER = '#BD0324';
-const DISABLED_BORDER = '#9E9E9E';
+const EMPTY_BORDER = AppColors.textMuted;
+const ERROR_BORDER = AppColors.danger;
+const DISABLED_BORDER = AppColors.disabledBorder;
 
 /**
  * The four cells of the one-time code, left to right whatever the page's

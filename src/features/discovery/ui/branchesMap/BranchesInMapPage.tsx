@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppBackButton, HiddenHeading } from '@/core/kit';
 import { goBack } from '@/core/navigation/navigator';
@@ -31,7 +31,7 @@ export type BranchesInMapPageState = {
 
 /** An office's branches on a full-screen map; a tapped marker shows its branch's card. */
 export function BranchesInMapPage({ argument: branches }: RoutePageProps<Branch[]>) {
-  useEffect(() => logPageView('BranchesInMapPage'), []);
+  usePageView('BranchesInMapPage');
   return buildBranchesInMapPage(branches);
 }
 

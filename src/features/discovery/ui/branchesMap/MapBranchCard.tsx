@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/i18n/translator';
 import { callPhoneNumber } from '@/core/launchers/launchers';
 import { debugLog } from '@/core/logging/debugLog';
-import { AppColors, AppFontWeight, AppSvgIcon, AppTapArea, AppText, insetsAll } from '@/core/kit';
+import {
+  AppColors,
+  AppFontWeight,
+  AppSvgIcon,
+  AppTapArea,
+  AppText,
+  insetsAll,
+  mapCardShadow,
+} from '@/core/kit';
 
 export type MapBranchCardProps = { name: string; address: string; contact?: string };
 
@@ -61,7 +69,7 @@ const styles = StyleSheet.create({
     height: 103,
     borderRadius: 12,
     backgroundColor: AppColors.white,
-    boxShadow: '-2px 4px 8px #D1D5DB',
+    boxShadow: [mapCardShadow],
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 30,

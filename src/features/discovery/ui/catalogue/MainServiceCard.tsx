@@ -6,7 +6,11 @@ import { AppColors } from '@/core/kit/palette/appColors';
 import { AppText } from '@/core/kit/text/AppText';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 
-export type MainServiceCardProps = {
+import type { MainService } from '../../domain/entities/catalogue';
+import { mainServiceCardColor } from './mainServiceCardColors';
+
+/** What a main service's card shows and does. */
+type MainServiceCard = {
   name: string;
   logoUrl: string;
   color: string;
@@ -17,7 +21,7 @@ export type MainServiceCardProps = {
 export const MAIN_SERVICE_CARD_HEIGHT = 110;
 
 /** A main service: its name in white beside its logo, on the card's colour. */
-export function MainServiceCard({ name, logoUrl, color, onPress, testID }: MainServiceCardProps) {
+function buildMainServiceCard({ name, logoUrl, color, onPress, testID }: MainServiceCard) {
   return (
     <AppCard testID={testID} onPress={onPress} style={[styles.card, { backgroundColor: color }]}>
       <View style={styles.name}>
@@ -34,6 +38,23 @@ export function MainServiceCard({ name, logoUrl, color, onPress, testID }: MainS
       </View>
     </AppCard>
   );
+}
+
+/** The card of main service `index` of a list: its colour follows its place in that list. */
+export function mainServiceCardAt(
+  items: readonly MainService[],
+  index: number,
+  open: (item: MainService) => void,
+  testID: string,
+) {
+  const item = items[index]!;
+  return buildMainServiceCard({
+    testID,
+    name: item.name ?? '',
+    logoUrl: item.logoUrl ?? '',
+    color: mainServiceCardColor(index),
+    onPress: () => open(item),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
@@ -22,9 +22,9 @@ import { currentCityId } from '../../state/homeQueries';
 import {
   MainServicesListController,
   MainServicesListOpenSubServicesEvent,
+  type MainServicesListState,
 } from '../../state/mainServicesListController';
-import { MainServiceCard } from './MainServiceCard';
-import { mainServiceCardColor } from './mainServiceCardColors';
+import { mainServiceCardAt } from './MainServiceCard';
 
 export function createMainServicesListController(page: MainServicesPage) {
   return new MainServicesListController(
@@ -36,15 +36,12 @@ export function createMainServicesListController(page: MainServicesPage) {
   );
 }
 
-/** "/mainServices": the city's main services in two columns. */
-export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPage>) {
-  const controller = useOwnedController(() => createMainServicesListController(argument));
-  const state = useControllerState(controller);
-  useEffect(() => {
-    controller.initMainServicesListController();
-  }, [controller]);
-  useEffect(() => logPageView('MainServicesListPage'), []);
-  useFailureToast(controller);
+/** Two columns side by side, 16 between rows; the loader lies over the grid, which stays tappable. */
+function buildMainServicesGrid(
+  controller: MainServicesListController,
+  state: MainServicesListState,
+) {
+  const items = state.mainServices.items ?? [];
   const openMainServiceFromList = (item: MainService) =>
     controller.add(
       new MainServicesListOpenSubServicesEvent(
@@ -52,38 +49,58 @@ export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPa
       ),
     );
   return (
-    <View testID="mainServicesList.page" style={styles.page}>
-      <AppHeaderBar title={translate('services')} showBack />
-      <View style={styles.body}>
-        <FlatList
-          testID="mainServicesList.grid"
-          data={state.mainServices.items ?? []}
-          numColumns={2}
-          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <MainServiceCard
-                testID={`mainServicesList.card.${index}`}
-                name={item.name ?? ''}
-                logoUrl={item.logoUrl ?? ''}
-                color={mainServiceCardColor(index)}
-                onPress={() => openMainServiceFromList(item)}
-              />
-            </View>
-          )}
-        />
-        {state.status === BlocStatus.loading ? (
-          <AppLoaderCover testID="mainServicesList.loader" />
-        ) : null}
-      </View>
+    <View style={styles.body}>
+      <FlatList
+        testID="mainServicesList.grid"
+        data={items}
+        numColumns={2}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ index }) => (
+          <View style={styles.cell}>
+            {mainServiceCardAt(
+              items,
+              index,
+              openMainServiceFromList,
+              `mainServicesList.card.${index}`,
+            )}
+          </View>
+        )}
+      />
+      {state.status === BlocStatus.loading ? (
+        <AppLoaderCover testID="mainServicesList.loader" />
+      ) : null}
     </View>
   );
+}
+
+function buildMainServicesListPage(
+  controller: MainServicesListController,
+  state: MainServicesListState,
+) {
+  return (
+    <View testID="mainServicesList.page" style={styles.page}>
+      <AppHeaderBar title={translate('services')} showBack />
+      {buildMainServicesGrid(controller, state)}
+    </View>
+  );
+}
+
+/** "/mainServices": the city's main services in two columns. */
+export function MainServicesListPage({ argument }: RoutePageProps<MainServicesPage>) {
+  usePageView('MainServicesListPage');
+  const controller = useOwnedController(() => createMainServicesListController(argument));
+  const state = useControllerState(controller);
+  useEffect(() => {
+    controller.initMainServicesListController();
+  }, [controller]);
+  useFailureToast(controller);
+  return buildMainServicesListPage(controller, state);
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
-  grid: { paddingTop: 10, paddingHorizontal: 8 },
-  cell: { width: '50%', height: 100, marginBottom: 16, paddingHorizontal: 8 },
+  grid: { paddingTop: 10, paddingHorizontal: 16 },
+  cell: { width: '50%', height: 100, marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -9,9 +9,13 @@ import { AppPagedList } from '@/core/kit/lists/AppPagedList';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { ErrorStateView } from '@/core/kit/states/ErrorStateView';
 import { SkeletonList } from '@/core/kit/states/SkeletonList';
-import { useFailureToast } from '@/core/overlays/useFailureToast';
+import { showErrorToastOnFailure } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
-import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/useControllerState';
 
 import { getProviderDetailsUseCaseKey } from '../../discoveryKeys';
 import type { TopRatedProvider } from '../../domain/entities/catalogue';
@@ -22,6 +26,7 @@ import {
   LoadProvidersEvent,
   OpenProviderDetailsEvent,
   ProvidersListController,
+  type ProvidersListState,
   RetryProvidersPageEvent,
 } from '../../state/providersListController';
 import { TopRatedProvidersQuery } from '../../domain/entities/catalogueQueries';
@@ -34,16 +39,28 @@ export function createProvidersListController(): ProvidersListController {
   });
 }
 
-/** "/providersListPage": the city's top-rated offices, paged. */
-export function ProvidersListPage() {
-  const controller = useOwnedController(createProvidersListController);
-  const state = useControllerState(controller);
-  useEffect(() => {
-    controller.initProvidersListController();
-  }, [controller]);
-  useEffect(() => logPageView('ProvidersListPage'), []);
-  useFailureToast(controller);
+const showProvidersListError = showErrorToastOnFailure;
 
+function buildProvidersListItem(
+  item: TopRatedProvider,
+  index: number,
+  openListedProvider: (item: TopRatedProvider) => void,
+) {
+  return (
+    <View testID={`providersList.row.${index}`} style={styles.row}>
+      <ProvidersListCard
+        name={item.serviceProviderName}
+        logo={item.logoImageUrl}
+        rating={item.ratingAverage}
+        ratingsCount={item.totalEvaluationNumber}
+        contact={item.contact}
+        onTap={() => openListedProvider(item)}
+      />
+    </View>
+  );
+}
+
+function buildProvidersListBody(controller: ProvidersListController, state: ProvidersListState) {
   const items = state.items ?? [];
   const openListedProvider = (item: TopRatedProvider) =>
     controller.add(
@@ -51,55 +68,61 @@ export function ProvidersListPage() {
     );
   // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
   const firstPageFailed = state.paging.firstPageFailed && items.length === 0;
+  return (
+    <View style={styles.body}>
+      {firstPageFailed ? (
+        <ErrorStateView
+          testID="providersList.error"
+          height={225}
+          onReload={() =>
+            controller.add(
+              new LoadProvidersEvent(new TopRatedProvidersQuery(currentCityId(), '10', '1')),
+            )
+          }
+        />
+      ) : (
+        <AppPagedList
+          testID="providersList.list"
+          paging={state.paging}
+          keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+          onEndReached={controller.loadMoreTopRatedAtEnd}
+          onRetry={() => controller.add(new RetryProvidersPageEvent())}
+          contentStyle={styles.list}
+          renderItem={(item, index) => buildProvidersListItem(item, index, openListedProvider)}
+        />
+      )}
+      {state.paging.loadingFirstPage ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>
+          <SkeletonList
+            itemHeight={225}
+            itemPadding={{ start: 16, end: 16, top: 12, bottom: 12 }}
+          />
+        </View>
+      ) : null}
+      {state.waiting.length > 0 ? <AppLoaderCover testID="providersList.loader" /> : null}
+    </View>
+  );
+}
 
+function buildProvidersListPage(controller: ProvidersListController, state: ProvidersListState) {
   return (
     <View testID="providersList.page" style={styles.page}>
       <AppHeaderBar title={translate('service_providers')} showBack />
-      <View style={styles.body}>
-        {firstPageFailed ? (
-          <ErrorStateView
-            testID="providersList.error"
-            height={225}
-            onReload={() =>
-              controller.add(
-                new LoadProvidersEvent(new TopRatedProvidersQuery(currentCityId(), '10', '1')),
-              )
-            }
-          />
-        ) : (
-          <AppPagedList
-            testID="providersList.list"
-            paging={state.paging}
-            keyOf={(item, index) => `${item.id ?? ''}-${index}`}
-            onEndReached={controller.loadMoreTopRatedAtEnd}
-            onRetry={() => controller.add(new RetryProvidersPageEvent())}
-            contentStyle={styles.list}
-            renderItem={(item, index) => (
-              <View testID={`providersList.row.${index}`} style={styles.row}>
-                <ProvidersListCard
-                  name={item.serviceProviderName}
-                  logo={item.logoImageUrl}
-                  rating={item.ratingAverage}
-                  ratingsCount={item.totalEvaluationNumber}
-                  contact={item.contact}
-                  onTap={() => openListedProvider(item)}
-                />
-              </View>
-            )}
-          />
-        )}
-        {state.paging.loadingFirstPage ? (
-          <View style={[StyleSheet.absoluteFill, styles.cover]}>
-            <SkeletonList
-              itemHeight={225}
-              itemPadding={{ start: 16, end: 16, top: 12, bottom: 12 }}
-            />
-          </View>
-        ) : null}
-        {state.waiting.length > 0 ? <AppLoaderCover testID="providersList.loader" /> : null}
-      </View>
+      {buildProvidersListBody(controller, state)}
     </View>
   );
+}
+
+/** "/providersListPage": the city's top-rated offices, paged. */
+export function ProvidersListPage() {
+  usePageView('ProvidersListPage');
+  const controller = useOwnedController(createProvidersListController);
+  const state = useControllerState(controller);
+  useEffect(() => {
+    controller.initProvidersListController();
+  }, [controller]);
+  useControllerListener(controller, showProvidersListError);
+  return buildProvidersListPage(controller, state);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppHeaderBar } from '@/core/kit/layout/AppHeaderBar';
@@ -19,21 +18,19 @@ import { currentCityId } from '../../state/homeQueries';
 import {
   OpenServiceProvidersEvent,
   SubServicesListController,
+  type SubServicesListState,
 } from '../../state/subServicesListController';
 import { ServiceTile } from './ServiceTile';
 
-/** "/subServices": the sub-services of one main service, loaded by the opener. */
-export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArguments>) {
-  const controller = useOwnedController(
-    () =>
-      new SubServicesListController(
-        sl.get(getProvidersByServiceUseCaseKey),
-        argument.subServicesPage,
-      ),
+export function createSubServicesListController(argument: SubServicesArguments) {
+  return new SubServicesListController(
+    sl.get(getProvidersByServiceUseCaseKey),
+    argument.subServicesPage,
   );
-  const state = useControllerState(controller);
-  useEffect(() => logPageView('SubServicesListPage'), []);
-  useFailureToast(controller);
+}
+
+/** One tile a sub-service, with its picture; the loader lies over the list while a tap loads. */
+function buildSubServicesList(controller: SubServicesListController, state: SubServicesListState) {
   const openSubServiceProviders = (item: SubService) =>
     controller.add(
       new OpenServiceProvidersEvent(
@@ -41,31 +38,50 @@ export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArgu
       ),
     );
   return (
-    <View testID="subServicesList.page" style={styles.page}>
-      <AppHeaderBar title={argument.title} showBack />
-      <View style={styles.body}>
-        <FlatList
-          testID="subServicesList.list"
-          data={state.subServices.items ?? []}
-          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <ServiceTile
-              testID={`subServicesList.tile.${index}`}
-              listForm
-              color={AppColors.white}
-              name={item.name ?? ''}
-              pictureUrl={item.imageUrl ?? ''}
-              onPress={() => openSubServiceProviders(item)}
-            />
-          )}
-        />
-        {state.status === BlocStatus.loading ? (
-          <AppLoaderCover testID="subServicesList.loader" />
-        ) : null}
-      </View>
+    <View style={styles.body}>
+      <FlatList
+        testID="subServicesList.list"
+        data={state.subServices.items ?? []}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ServiceTile
+            testID={`subServicesList.tile.${index}`}
+            listForm
+            color={AppColors.white}
+            name={item.name ?? ''}
+            pictureUrl={item.imageUrl ?? ''}
+            onPress={() => openSubServiceProviders(item)}
+          />
+        )}
+      />
+      {state.status === BlocStatus.loading ? (
+        <AppLoaderCover testID="subServicesList.loader" />
+      ) : null}
     </View>
   );
+}
+
+function buildSubServicesListPage(
+  title: string,
+  controller: SubServicesListController,
+  state: SubServicesListState,
+) {
+  return (
+    <View testID="subServicesList.page" style={styles.page}>
+      <AppHeaderBar title={title} showBack />
+      {buildSubServicesList(controller, state)}
+    </View>
+  );
+}
+
+/** "/subServices": the sub-services of one main service, loaded by the opener. */
+export function SubServicesListPage({ argument }: RoutePageProps<SubServicesArguments>) {
+  usePageView('SubServicesListPage');
+  const controller = useOwnedController(() => createSubServicesListController(argument));
+  const state = useControllerState(controller);
+  useFailureToast(controller);
+  return buildSubServicesListPage(argument.title, controller, state);
 }
 
 const styles = StyleSheet.create({

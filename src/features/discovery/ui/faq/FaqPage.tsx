@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppExpandableCard, AppHeaderBar } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -10,7 +9,7 @@ import type { FaqModel } from '../../domain/entities/providerDetails';
 
 /** Every frequently asked question of a service, the first one open. */
 export function FaqPage({ argument: faqs }: RoutePageProps<FaqModel[]>) {
-  useEffect(() => logPageView('FaqPage'), []);
+  usePageView('FaqPage');
   return buildFaqPage(faqs);
 }
 

@@ -20,7 +20,10 @@ import { SkeletonBox } from '@/core/kit/states/SkeletonBox';
 import { AppText } from '@/core/kit/text/AppText';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 
+import type { Ad } from '../../domain/entities/catalogue';
+import type { HomeController } from '../../state/homeController';
 import { HomeLoadAdsEvent } from '../../state/homeEvents';
+import type { HomeState } from '../../state/homeState';
 import { useHomeState } from './homeContext';
 
 const ADS_HEIGHT = 110;
@@ -35,11 +38,9 @@ export type AdBannerCardProps = {
   onPress?: () => void;
 };
 
-/** One ad: its two texts beside the banner picture, on the city's lightest tint. Tapping does nothing. */
-export function AdBannerCard({ mainDescription, subDescription }: AdBannerCardProps) {
-  const palette = usePalette();
+function buildAdBannerCard({ mainDescription, subDescription }: AdBannerCardProps, tint: string) {
   return (
-    <View style={[styles.card, { backgroundColor: palette.paletteTint1 }]}>
+    <View style={[styles.card, { backgroundColor: tint }]}>
       <View style={styles.texts}>
         <AppText
           text={mainDescription}
@@ -61,36 +62,23 @@ export function AdBannerCard({ mainDescription, subDescription }: AdBannerCardPr
   );
 }
 
-/** The ads carousel: full-width pages, with an indicator when there is more than one ad. */
-export function HomeAdsSection() {
-  const [controller, state] = useHomeState();
+/** One ad: its two texts beside the banner picture, on the city's lightest tint. Tapping does nothing. */
+export function AdBannerCard(props: AdBannerCardProps) {
+  return buildAdBannerCard(props, usePalette().paletteTint1);
+}
+
+/**
+ * The ads and their dots. It is drawn anew with every load of the section,
+ * so that its first ad and first dot show again after a reload.
+ */
+function AdsCarousel({ ads, width }: { ads: readonly Ad[]; width: number }) {
   const [shownIndex, setShownIndex] = useState(0);
-  const [width, setWidth] = useState(0);
-  const ads = state.ads?.items ?? [];
-
-  if (state.adsStatus === BlocStatus.loading) return <AdsSkeleton />;
-  if (state.adsStatus === BlocStatus.failure) {
-    return (
-      <ErrorStateView
-        testID="home.ads.error"
-        height={ADS_HEIGHT}
-        onReload={() => controller.add(new HomeLoadAdsEvent())}
-      />
-    );
-  }
-  if (state.adsStatus !== BlocStatus.success || ads.length === 0) return null;
-
   const onAdsPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = pageIndexOfScroll(nativeEvent, width, ads.length);
     if (index !== shownIndex) setShownIndex(index);
   };
-
   return (
-    <View
-      testID="home.ads"
-      style={styles.section}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-    >
+    <>
       <View style={styles.carousel}>
         {width > 0 ? (
           <FlatList
@@ -127,8 +115,39 @@ export function HomeAdsSection() {
           </View>
         </>
       ) : null}
+    </>
+  );
+}
+
+function buildHomeAdsSection(
+  controller: HomeController,
+  state: HomeState,
+  width: number,
+  onLayout: (width: number) => void,
+) {
+  const ads = state.ads?.items ?? [];
+  const retryHomeAds = () => controller.add(new HomeLoadAdsEvent());
+  if (state.adsStatus === BlocStatus.loading) return <AdsSkeleton />;
+  if (state.adsStatus === BlocStatus.failure) {
+    return <ErrorStateView testID="home.ads.error" height={ADS_HEIGHT} onReload={retryHomeAds} />;
+  }
+  if (state.adsStatus !== BlocStatus.success || ads.length === 0) return null;
+  return (
+    <View
+      testID="home.ads"
+      style={styles.section}
+      onLayout={({ nativeEvent }) => onLayout(nativeEvent.layout.width)}
+    >
+      <AdsCarousel ads={ads} width={width} />
     </View>
   );
+}
+
+/** The ads carousel: full-width pages, with an indicator when there is more than one ad. */
+export function HomeAdsSection() {
+  const [controller, state] = useHomeState();
+  const [width, setWidth] = useState(0);
+  return buildHomeAdsSection(controller, state, width, setWidth);
 }
 
 const styles = StyleSheet.create({

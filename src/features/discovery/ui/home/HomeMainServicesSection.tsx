@@ -22,10 +22,11 @@ import { routeNames } from '@/core/navigation/routeNames';
 
 import type { MainService } from '../../domain/entities/catalogue';
 import { SubServicesQuery } from '../../domain/entities/catalogueQueries';
+import type { HomeController } from '../../state/homeController';
 import { HomeLoadMainServicesEvent, HomeOpenSubServicesEvent } from '../../state/homeEvents';
 import { currentCityId, homeMainServicesQuery } from '../../state/homeQueries';
-import { MAIN_SERVICE_CARD_HEIGHT, MainServiceCard } from '../catalogue/MainServiceCard';
-import { mainServiceCardColor } from '../catalogue/mainServiceCardColors';
+import type { HomeState } from '../../state/homeState';
+import { MAIN_SERVICE_CARD_HEIGHT, mainServiceCardAt } from '../catalogue/MainServiceCard';
 import { useHomeState } from './homeContext';
 
 /** The share of the width each carousel card takes, so that the next one shows beside it. */
@@ -35,34 +36,76 @@ export function MainServicesSkeleton() {
   return <SkeletonCarousel itemHeight={110} />;
 }
 
-/** The services carousel of the dashboard's top area. */
-export function HomeMainServicesSection() {
-  const [controller, state] = useHomeState();
+function mainServiceCardAtHome(
+  items: readonly MainService[],
+  index: number,
+  openMainServiceFromHome: (item: MainService) => void,
+) {
+  return mainServiceCardAt(items, index, openMainServiceFromHome, `home.mainService.${index}`);
+}
+
+type MainServicesCarouselProps = {
+  items: readonly MainService[];
+  width: number;
+  onOpen: (item: MainService) => void;
+};
+
+/**
+ * The cards and their dots. It is drawn anew with every load of the
+ * section, so that its first card and first dot show again after a reload.
+ */
+function MainServicesCarousel({ items, width, onOpen }: MainServicesCarouselProps) {
   const [shownIndex, setShownIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  const cardWidth = width * CARD_WIDTH_SHARE;
+  const onMainServicesPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageIndexOfScroll(nativeEvent, cardWidth, items.length);
+    if (index !== shownIndex) setShownIndex(index);
+  };
+  return (
+    <>
+      {cardWidth > 0 ? (
+        <FlatList
+          testID="home.mainServices.carousel"
+          horizontal
+          data={items}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={cardWidth}
+          decelerationRate="fast"
+          style={styles.carousel}
+          scrollEventThrottle={16}
+          onScroll={onMainServicesPageChanged}
+          renderItem={({ index }) => (
+            <View style={[styles.page, { width: cardWidth }]}>
+              {mainServiceCardAtHome(items, index, onOpen)}
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.carousel} />
+      )}
+      <VerticalSpace height={12} />
+      <PageIndicator count={items.length} selectedIndex={shownIndex} />
+    </>
+  );
+}
+
+function buildHomeMainServicesSection(controller: HomeController, state: HomeState, width: number) {
   const items = state.mainServices?.items ?? [];
   const loaded = state.mainServicesStatus === BlocStatus.success;
-  const cardWidth = width * CARD_WIDTH_SHARE;
-
   const showAllMainServices = () => {
     if (state.mainServices) void navigateTo(routeNames.mainServices, state.mainServices);
   };
+  const retryHomeMainServices = () =>
+    controller.add(new HomeLoadMainServicesEvent(homeMainServicesQuery()));
   const openMainServiceFromHome = (item: MainService) =>
     controller.add(
       new HomeOpenSubServicesEvent(
         new SubServicesQuery(currentCityId(), item.id ?? '', item.name ?? ''),
       ),
     );
-  const onMainServicesPageChanged = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexOfScroll(nativeEvent, cardWidth, items.length);
-    if (index !== shownIndex) setShownIndex(index);
-  };
-
   return (
-    <View
-      testID="home.mainServices"
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-    >
+    <>
       <SectionHeader
         testID="home.mainServices.header"
         title={translate('services')}
@@ -77,42 +120,26 @@ export function HomeMainServicesSection() {
         <ErrorStateView
           testID="home.mainServices.error"
           height={109}
-          onReload={() => controller.add(new HomeLoadMainServicesEvent(homeMainServicesQuery()))}
+          onReload={retryHomeMainServices}
         />
       ) : null}
       {loaded ? (
-        <>
-          {cardWidth > 0 ? (
-            <FlatList
-              testID="home.mainServices.carousel"
-              horizontal
-              data={items}
-              keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={cardWidth}
-              decelerationRate="fast"
-              style={styles.carousel}
-              scrollEventThrottle={16}
-              onScroll={onMainServicesPageChanged}
-              renderItem={({ item, index }) => (
-                <View style={[styles.page, { width: cardWidth }]}>
-                  <MainServiceCard
-                    testID={`home.mainService.${index}`}
-                    name={item.name ?? ''}
-                    logoUrl={item.logoUrl ?? ''}
-                    color={mainServiceCardColor(index)}
-                    onPress={() => openMainServiceFromHome(item)}
-                  />
-                </View>
-              )}
-            />
-          ) : (
-            <View style={styles.carousel} />
-          )}
-          <VerticalSpace height={12} />
-          <PageIndicator count={items.length} selectedIndex={shownIndex} />
-        </>
+        <MainServicesCarousel items={items} width={width} onOpen={openMainServiceFromHome} />
       ) : null}
+    </>
+  );
+}
+
+/** The services carousel of the dashboard's top area. */
+export function HomeMainServicesSection() {
+  const [controller, state] = useHomeState();
+  const [width, setWidth] = useState(0);
+  return (
+    <View
+      testID="home.mainServices"
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
+      {buildHomeMainServicesSection(controller, state, width)}
     </View>
   );
 }

@@ -10,8 +10,10 @@ import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 
 import type { SubService } from '../../domain/entities/catalogue';
 import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import type { HomeController } from '../../state/homeController';
 import { HomeLoadMostOrderedEvent, HomeOpenProvidersByServiceEvent } from '../../state/homeEvents';
 import { currentCityId, homeMostOrderedQuery } from '../../state/homeQueries';
+import type { HomeState } from '../../state/homeState';
 import { ServiceTile } from '../catalogue/ServiceTile';
 import { useHomeState } from './homeContext';
 
@@ -20,13 +22,39 @@ export function mostOrderedGridHeight(items: readonly unknown[] | undefined): nu
   return items === undefined || items.length > 2 ? 220 : 110;
 }
 
+function mostOrderedCount(items: readonly unknown[] | undefined): number {
+  return items?.length ?? 0;
+}
+
 export function MostOrderedSkeleton() {
   return <SkeletonCarousel itemHeight={104} />;
 }
 
-export function HomeMostOrderedSection() {
-  const [controller, state] = useHomeState();
+/** Tile `index`: the service's name over its logo (not its picture). */
+function mostOrderedTileAt(
+  items: readonly SubService[],
+  index: number,
+  openMostOrderedService: (item: SubService) => void,
+) {
+  const item = items[index]!;
+  return (
+    <View key={`${item.id ?? ''}-${index}`} style={styles.cell}>
+      <ServiceTile
+        testID={`home.mostOrdered.${index}`}
+        listForm={false}
+        color={AppColors.white}
+        name={item.name ?? ''}
+        pictureUrl={item.logoUrl ?? ''}
+        onPress={() => openMostOrderedService(item)}
+      />
+    </View>
+  );
+}
+
+function buildHomeMostOrderedSection(controller: HomeController, state: HomeState) {
   const items = state.mostOrderedServices?.items;
+  const retryHomeMostOrdered = () =>
+    controller.add(new HomeLoadMostOrderedEvent(homeMostOrderedQuery()));
   const openMostOrderedService = (item: SubService) =>
     controller.add(
       new HomeOpenProvidersByServiceEvent(
@@ -48,7 +76,7 @@ export function HomeMostOrderedSection() {
         <ErrorStateView
           testID="home.mostOrdered.error"
           height={220}
-          onReload={() => controller.add(new HomeLoadMostOrderedEvent(homeMostOrderedQuery()))}
+          onReload={retryHomeMostOrdered}
         />
       ) : null}
       {state.mostOrderedStatus === BlocStatus.success ? (
@@ -56,22 +84,18 @@ export function HomeMostOrderedSection() {
           testID="home.mostOrdered.grid"
           style={[styles.grid, { height: mostOrderedGridHeight(items) }]}
         >
-          {(items ?? []).map((item, index) => (
-            <View key={`${item.id ?? ''}-${index}`} style={styles.cell}>
-              <ServiceTile
-                testID={`home.mostOrdered.${index}`}
-                listForm={false}
-                color={AppColors.white}
-                name={item.name ?? ''}
-                pictureUrl={item.logoUrl ?? ''}
-                onPress={() => openMostOrderedService(item)}
-              />
-            </View>
-          ))}
+          {Array.from({ length: mostOrderedCount(items) }, (_, index) =>
+            mostOrderedTileAt(items ?? [], index, openMostOrderedService),
+          )}
         </View>
       ) : null}
     </View>
   );
+}
+
+export function HomeMostOrderedSection() {
+  const [controller, state] = useHomeState();
+  return buildHomeMostOrderedSection(controller, state);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { AppColors } from '@/core/kit/palette/appColors';
@@ -13,6 +13,7 @@ import {
 } from '@/core/state/useControllerState';
 
 import { HomeController } from '../../state/homeController';
+import type { HomeState } from '../../state/homeState';
 import { HomeAdsSection } from './HomeAdsSection';
 import { HomeControllerContext } from './homeContext';
 import { HomeMostOrderedSection } from './HomeMostOrderedSection';
@@ -31,8 +32,8 @@ export function useTapFailureToast(controller: HomeController): void {
   });
 }
 
-export function HomeDashboard({ controller }: { controller: HomeController }) {
-  const state = useControllerState(controller);
+/** The sections in one scrolling column, the tap loader over them while a tap load runs. */
+function buildHomeDashboard(state: HomeState) {
   return (
     <View style={styles.page}>
       <ScrollView testID="home.dashboard" contentContainerStyle={styles.column}>
@@ -48,21 +49,29 @@ export function HomeDashboard({ controller }: { controller: HomeController }) {
   );
 }
 
+export function HomeDashboard({ controller }: { controller: HomeController }) {
+  return buildHomeDashboard(useControllerState(controller));
+}
+
+function buildHomePage(controller: HomeController) {
+  return (
+    <HomeControllerContext.Provider value={controller}>
+      <HomeDashboard controller={controller} />
+    </HomeControllerContext.Provider>
+  );
+}
+
 /** The home tab: the city's services, ads, most-ordered services and top-rated offices. */
 export function HomePage() {
+  usePageView('HomePage');
   // Created without side effects: a first render that suspends is thrown away with its state.
   const controller = useOwnedController(() => new HomeController(homeUseCases()));
   // As the page is committed, not a frame later: its requests go out before its first paint.
   useLayoutEffect(() => {
     controller.initHomeController();
   }, [controller]);
-  useEffect(() => logPageView('HomePage'), []);
   useTapFailureToast(controller);
-  return (
-    <HomeControllerContext.Provider value={controller}>
-      <HomeDashboard controller={controller} />
-    </HomeControllerContext.Provider>
-  );
+  return buildHomePage(controller);
 }
 
 const styles = StyleSheet.create({

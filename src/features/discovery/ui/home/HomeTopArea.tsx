@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n/translator';
 import { AppButton } from '@/core/kit/buttons/AppButton';
@@ -106,6 +107,15 @@ export function HomeCitySelector({ name, onCityChosen }: HomeCitySelectorProps) 
   );
 }
 
+function buildHomeHeader(city: City | undefined, onHomeCityChosen: (chosen: City) => void) {
+  return (
+    <View testID="home.header" style={styles.header}>
+      <HomeCityImage imageUrl={city?.imageUrl ?? ''} />
+      <HomeCitySelector name={city?.name ?? ''} onCityChosen={onHomeCityChosen} />
+    </View>
+  );
+}
+
 /** The current city and its chooser; rebuilt with every dashboard state. */
 export function HomeHeader() {
   const [homeController] = useHomeState();
@@ -116,12 +126,7 @@ export function HomeHeader() {
     cityController.add(new SelectCityEvent(chosen));
     homeController.add(new HomeReloadEvent());
   };
-  return (
-    <View testID="home.header" style={styles.header}>
-      <HomeCityImage imageUrl={city?.imageUrl ?? ''} />
-      <HomeCitySelector name={city?.name ?? ''} onCityChosen={onHomeCityChosen} />
-    </View>
-  );
+  return buildHomeHeader(city, onHomeCityChosen);
 }
 
 /** Looks like a search field; opens the search page. */
@@ -150,11 +155,11 @@ export function HomeSearchBar() {
   );
 }
 
-export function HomeTopArea() {
+function buildHomeTopArea(statusBarHeight: number) {
   return (
     <View testID="home.topArea">
       <HomeAppBarBackground />
-      <View style={styles.overlay}>
+      <View testID="home.topArea.column" style={{ paddingTop: statusBarHeight + OVERLAY_TOP }}>
         <HomeHeader />
         <HomeSearchBar />
         <HomeMainServicesSection />
@@ -162,6 +167,13 @@ export function HomeTopArea() {
     </View>
   );
 }
+
+/** The palette block, drawn up to the screen's top edge, with the header column just below the status bar. */
+export function HomeTopArea() {
+  return buildHomeTopArea(useSafeAreaInsets().top);
+}
+
+const OVERLAY_TOP = 16;
 
 const styles = StyleSheet.create({
   background: {
@@ -175,7 +187,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   decoration: { position: 'absolute', top: 0, end: 0 },
-  overlay: { paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   cityImage: {
     width: 48,

@@ -15,8 +15,10 @@ import { routeNames } from '@/core/navigation/routeNames';
 
 import type { TopRatedProvider } from '../../domain/entities/catalogue';
 import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
+import type { HomeController } from '../../state/homeController';
 import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state/homeEvents';
 import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
+import type { HomeState } from '../../state/homeState';
 import { ProviderCardHeader } from '../providerViews/ProviderCardHeader';
 import { ProviderRatingView } from '../providerViews/ProviderRatingView';
 import { useHomeState } from './homeContext';
@@ -28,7 +30,8 @@ export function TopRatedSkeleton() {
   return <SkeletonCarousel itemHeight={209} />;
 }
 
-export type TopRatedProviderCardProps = {
+/** What an office's card of the top-rated section shows and does. */
+type TopRatedProviderCard = {
   name: string;
   rating: number;
   count: number;
@@ -40,7 +43,7 @@ export type TopRatedProviderCardProps = {
 };
 
 /** An office of the top-rated section: its logo over its name and rating, which name it. */
-export function TopRatedProviderCard({
+function buildTopRatedProviderCard({
   name,
   rating,
   count,
@@ -49,7 +52,7 @@ export function TopRatedProviderCard({
   first,
   last,
   testID,
-}: TopRatedProviderCardProps) {
+}: TopRatedProviderCard) {
   return (
     <View style={{ paddingStart: first ? 16 : 8, paddingEnd: last ? 16 : 0 }}>
       <AppCard testID={testID} onPress={onPress} style={styles.card}>
@@ -74,10 +77,30 @@ export function TopRatedProviderCard({
   );
 }
 
-export function HomeTopRatedSection() {
-  const [controller, state] = useHomeState();
+/** Card `index`: the first and the last keep their gaps to the screen's edges. */
+function topRatedCardAt(
+  items: readonly TopRatedProvider[],
+  index: number,
+  openTopRatedProvider: (item: TopRatedProvider) => void,
+) {
+  const item = items[index]!;
+  return buildTopRatedProviderCard({
+    testID: `home.topRated.${index}`,
+    name: item.serviceProviderName ?? '',
+    rating: item.ratingAverage ?? 0,
+    count: item.totalEvaluationNumber ?? 0,
+    logoUrl: item.logoImageUrl ?? '',
+    first: index === 0,
+    last: index + 1 === items.length,
+    onPress: () => openTopRatedProvider(item),
+  });
+}
+
+function buildHomeTopRatedSection(controller: HomeController, state: HomeState) {
   const items = state.topRatedProviders?.items ?? [];
   const loaded = state.topRatedStatus === BlocStatus.success;
+  const showAllTopRated = () => void navigateTo(routeNames.providersListPage);
+  const retryHomeTopRated = () => controller.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()));
   const openTopRatedProvider = (item: TopRatedProvider) =>
     controller.add(
       new HomeOpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
@@ -91,15 +114,11 @@ export function HomeTopRatedSection() {
         titleColor={AppColors.black}
         titleWeight={AppFontWeight.bold}
         showAll={loaded && items.length > 0}
-        onShowAll={() => void navigateTo(routeNames.providersListPage)}
+        onShowAll={showAllTopRated}
       />
       {state.topRatedStatus === BlocStatus.loading ? <TopRatedSkeleton /> : null}
       {state.topRatedStatus === BlocStatus.failure ? (
-        <ErrorStateView
-          testID="home.topRated.error"
-          height={208}
-          onReload={() => controller.add(new HomeLoadTopRatedEvent(homeTopRatedQuery()))}
-        />
+        <ErrorStateView testID="home.topRated.error" height={208} onReload={retryHomeTopRated} />
       ) : null}
       {loaded ? (
         <FlatList
@@ -109,22 +128,16 @@ export function HomeTopRatedSection() {
           data={items}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          renderItem={({ item, index }) => (
-            <TopRatedProviderCard
-              testID={`home.topRated.${index}`}
-              name={item.serviceProviderName ?? ''}
-              rating={item.ratingAverage ?? 0}
-              count={item.totalEvaluationNumber ?? 0}
-              logoUrl={item.logoImageUrl ?? ''}
-              first={index === 0}
-              last={index + 1 === items.length}
-              onPress={() => openTopRatedProvider(item)}
-            />
-          )}
+          renderItem={({ index }) => topRatedCardAt(items, index, openTopRatedProvider)}
         />
       ) : null}
     </View>
   );
+}
+
+export function HomeTopRatedSection() {
+  const [controller, state] = useHomeState();
+  return buildHomeTopRatedSection(controller, state);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, SectionCard } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -15,7 +14,7 @@ export type OfficeInfoPageState = RoutePageProps<ServiceProviderModel>;
 
 /** An office's information under its name, with a call button. */
 export function OfficeInfoPage({ argument: office }: OfficeInfoPageState) {
-  useEffect(() => logPageView('OfficeInfoPage'), []);
+  usePageView('OfficeInfoPage');
   return (
     <View testID="officeInfo.page" style={styles.page}>
       <AppHeaderBar title={translate('office_info')} showBack />

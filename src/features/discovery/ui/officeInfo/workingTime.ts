@@ -48,8 +48,8 @@ export function secondShiftText(day: WorkDayTimes): string | undefined {
 }
 
 export const WORK_DAY_COLORS = {
-  closed: '#BD0324',
-  fullTime: '#2CA28E',
+  closed: AppColors.danger,
+  fullTime: AppColors.success,
   hours: AppColors.textMuted,
 } as const;
 

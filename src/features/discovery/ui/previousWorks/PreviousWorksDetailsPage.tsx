@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppFontWeight, AppHeaderBar, AppText } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
@@ -12,7 +11,7 @@ import { ImageCarousel } from './ImageCarousel';
 
 /** One project: its pictures, its name and description, and its file. */
 export function PreviousWorksDetailsPage({ argument: project }: RoutePageProps<PreviousWorkModel>) {
-  useEffect(() => logPageView('PreviousWorksDetailsPage'), []);
+  usePageView('PreviousWorksDetailsPage');
   return buildPreviousWorksDetailsPage(project);
 }
 

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { translate } from '@/core/i18n/translator';
 import {
   AppColors,
@@ -24,7 +23,7 @@ const GRID_GAP = 12;
 export function PreviousWorksListPage({
   argument: projects,
 }: RoutePageProps<PreviousWorkModel[] | undefined>) {
-  useEffect(() => logPageView('PreviousWorksListPage'), []);
+  usePageView('PreviousWorksListPage');
   const { width } = useWindowDimensions();
   return buildPreviousWorksListPage(projects, width);
 }

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
 import type { RoutePageProps } from '@/core/navigation/routePage';
-import { showErrorToast } from '@/core/overlays/showErrorToast';
+import { showErrorToastOnFailure } from '@/core/overlays/useFailureToast';
 import {
   useControllerListener,
   useControllerState,
@@ -30,7 +29,7 @@ import {
 
 /** One engineering office: headline, information, branches, services and previous works. */
 export function ProviderDetails({ argument: record }: RoutePageProps<ProviderDetailsModel>) {
-  useEffect(() => logPageView('ProviderDetails'), []);
+  usePageView('ProviderDetails');
   return buildProviderDetailsPage(record);
 }
 
@@ -42,10 +41,6 @@ function buildProviderDetailsPage(record: ProviderDetailsModel) {
 export type ProviderDetailsPageState = {
   controller: ProviderDetailsController;
   state: ProviderDetailsState;
-};
-
-const showErrorToastOnFailure = (state: ProviderDetailsState) => {
-  if (state.status === BlocStatus.failure) showErrorToast(state.message ?? '');
 };
 
 function ProviderDetailsPageBody({ record }: { record: ProviderDetailsModel }) {

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   branches: { backgroundColor: AppColors.white, boxShadow: [cardShadow] },
   branchesHeader: { paddingStart: 16, paddingTop: 16, paddingEnd: 16 },
-  map: { alignSelf: 'stretch', height: 280, backgroundColor: '#D1D5DB' },
+  map: { alignSelf: 'stretch', height: 280, backgroundColor: AppColors.mapBackground },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

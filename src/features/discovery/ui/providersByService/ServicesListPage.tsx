@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { AuthStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppColors, AppHeaderBar, AppLoader, AppText, EmptyStateView } from '@/core/kit';
@@ -56,9 +55,7 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
   const { controller } = useServicesListPageState(argument);
   const state = useControllerState(controller);
   const session = useAuthState();
-  useEffect(() => {
-    logPageView('ServicesListPage');
-  }, []);
+  usePageView('ServicesListPage');
   useFailureToast(controller);
 
   const items = state.items ?? [];

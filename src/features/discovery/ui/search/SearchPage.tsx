@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { BlocStatus } from '@/core/enums';
 import { translate } from '@/core/i18n/translator';
 import { AppIconButton } from '@/core/kit/buttons/AppIconButton';
 import { AppTextField } from '@/core/kit/fields/AppTextField';
-import { useTextController } from '@/core/kit/fields/TextController';
 import { AppSvgIcon } from '@/core/kit/icons/AppSvgIcon';
 import { AppLoaderCover } from '@/core/kit/images/AppLoaderCover';
 import { ShadowTile } from '@/core/kit/layout/ShadowTile';
@@ -38,7 +37,7 @@ import {
 } from '../../domain/entities/serviceSearch';
 import { searchServicesUseCaseKey } from '../../registerServiceSearchDependencies';
 import { currentCityId } from '../../state/homeQueries';
-import { ServiceSearchBarActions } from '../../state/serviceSearchBarActions';
+import { ServiceSearchBarState } from '../../state/serviceSearchBarState';
 import { ServiceSearchController } from '../../state/serviceSearchController';
 import {
   ServiceSearchLoadMoreEvent,
@@ -54,38 +53,50 @@ export function createServiceSearchController(): ServiceSearchController {
   });
 }
 
-type BarProps = {
-  controller: ServiceSearchController;
-  inputRef: React.RefObject<TextInput | null>;
-};
+/** What the page owns: the focus of its search field, given to the field on open. */
+type SearchPageState = { field: RefObject<TextInput | null>; unfocus: () => void };
 
-export function ServiceSearchBar({ controller, inputRef }: BarProps) {
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const text = useTextController();
-  const [, redraw] = useState(0);
-  const [actions] = useState(
-    () => new ServiceSearchBarActions(controller, () => redraw((count) => count + 1)),
-  );
-  useControllerState(controller);
-  useEffect(() => () => actions.dispose(), [actions]);
+function useSearchPageState(): SearchPageState {
+  const field = useRef<TextInput | null>(null);
+  const [unfocus] = useState(() => () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+  });
+  return { field, unfocus };
+}
 
-  const clearSearchText = () => {
-    text.clear();
-    actions.clearSearchText();
-  };
-  const empty = text.text === '';
-  const suffix = empty ? (
-    <AppSvgIcon testID="search.searchIcon" asset="assets/icons/svg/search_icon.svg" size={20} />
-  ) : (
+/** The search icon while the field is empty, else the button that clears it. */
+function SearchClearButton({ empty, onClear }: { empty: boolean; onClear: () => void }) {
+  if (empty) {
+    return (
+      <AppSvgIcon testID="search.searchIcon" asset="assets/icons/svg/search_icon.svg" size={20} />
+    );
+  }
+  return (
     <AppIconButton
       testID="search.clear"
       asset="assets/icons/svg/search_cancel_icon.svg"
       size={20}
       accessibilityLabel={translate('clear_search')}
-      onPress={clearSearchText}
+      onPress={onClear}
     />
   );
+}
+
+type BarProps = {
+  controller: ServiceSearchController;
+  field: RefObject<TextInput | null>;
+};
+
+export function ServiceSearchBar({ controller, field }: BarProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const [, redraw] = useState(0);
+  const [bar] = useState(
+    () => new ServiceSearchBarState(controller, () => redraw((count) => count + 1)),
+  );
+  useControllerState(controller);
+  useEffect(() => () => bar.dispose(), [bar]);
   return (
     <View testID="search.bar" style={[styles.bar, { paddingTop: insets.top + 20 }]}>
       <View style={styles.barRow}>
@@ -101,16 +112,50 @@ export function ServiceSearchBar({ controller, inputRef }: BarProps) {
           <AppTextField
             testID="search.field"
             labelWeight={AppFontWeight.regular}
-            controller={text}
+            controller={bar.text}
             hint={translate('Search_SearchForServiceHint')}
-            inputRef={inputRef}
+            inputRef={field}
+            autoFocus
             maxLength={SEARCH_TEXT_MAX_LENGTH}
-            suffix={suffix}
+            suffix={
+              <SearchClearButton
+                empty={bar.text.text === ''}
+                onClear={() => bar.clearSearchText()}
+              />
+            }
             suffixSize={44}
-            onChange={(next) => actions.onSearchTextChanged(next)}
+            onChange={(next) => bar.onSearchTextChanged(next)}
           />
         </View>
       </View>
+    </View>
+  );
+}
+
+function SearchResultsTitle() {
+  return (
+    <View style={styles.title}>
+      <AppText
+        text={translate('Search_SearchResult')}
+        size={18}
+        color={AppColors.black}
+        weight={AppFontWeight.bold}
+        accessibilityRole="header"
+      />
+    </View>
+  );
+}
+
+function SearchResultName({ name }: { name: string }) {
+  return (
+    <View style={styles.rowName}>
+      <AppText
+        testID="search.resultName"
+        text={name}
+        size={14}
+        color={AppColors.black}
+        maxLines={4}
+      />
     </View>
   );
 }
@@ -125,16 +170,18 @@ export function SearchResultRow({
   return (
     <AppCard onPress={onPress} style={styles.row} accessibilityLabel={service.name ?? ''}>
       <ShadowTile imageSource={service.logoImageUrl ?? ''} imageSize={20} margin={{}} />
-      <View style={styles.rowName}>
-        <AppText
-          testID="search.resultName"
-          text={service.name ?? ''}
-          size={14}
-          color={AppColors.black}
-          maxLines={4}
-        />
-      </View>
+      <SearchResultName name={service.name ?? ''} />
     </AppCard>
+  );
+}
+
+function SearchNoResults() {
+  return (
+    <EmptyStateView
+      testID="search.noResults"
+      picture="assets/icons/svg/404_error.svg"
+      title={translate('Search_NoResultTitle')}
+    />
   );
 }
 
@@ -148,28 +195,13 @@ function SearchResultsList({
   const state = useControllerState(controller);
   const { paging } = state;
   const items = paging.items ?? [];
+  const retrySearch = () =>
+    controller.add(new ServiceSearchQueryEvent(new ServiceSearchQuery(state.query ?? '', '1')));
+  const onSearchListScrolled = () => controller.add(new ServiceSearchLoadMoreEvent());
   if (paging.loadingFirstPage) return <SkeletonList itemHeight={67} />;
-  if (items.length === 0 && state.status === BlocStatus.failure) {
-    return (
-      <EmptyStateView
-        testID="search.noResults"
-        picture="assets/icons/svg/404_error.svg"
-        title={translate('Search_NoResultTitle')}
-      />
-    );
-  }
+  if (items.length === 0 && state.status === BlocStatus.failure) return <SearchNoResults />;
   if (paging.firstPageFailed) {
-    return (
-      <ErrorStateView
-        testID="search.error"
-        height={150}
-        onReload={() =>
-          controller.add(
-            new ServiceSearchQueryEvent(new ServiceSearchQuery(state.query ?? '', '1')),
-          )
-        }
-      />
-    );
+    return <ErrorStateView testID="search.error" height={150} onReload={retrySearch} />;
   }
   // Nothing before the first search; a failed next page or opening keeps the results on show.
   if (paging.items === undefined) return null;
@@ -178,7 +210,7 @@ function SearchResultsList({
       testID="search.results"
       paging={paging}
       keyOf={(item, index) => `${item.id ?? ''}-${index}`}
-      onEndReached={() => controller.add(new ServiceSearchLoadMoreEvent())}
+      onEndReached={onSearchListScrolled}
       onRetry={() => controller.add(new ServiceSearchRetryPageEvent())}
       contentStyle={styles.results}
       renderItem={(item, index) => (
@@ -192,19 +224,15 @@ function SearchResultsList({
 
 /** "/searchPage": services of the city found by a part of their name. */
 export function SearchPage() {
+  usePageView('SearchPage');
   const controller = useOwnedController(createServiceSearchController);
   const state = useControllerState(controller);
-  const inputRef = useRef<TextInput | null>(null);
-  useEffect(() => logPageView('SearchPage'), []);
+  const { field, unfocus } = useSearchPageState();
   useControllerListener(controller, (next) => {
     if (next.status === BlocStatus.failure && (next.items ?? []).length > 0) {
       showErrorToast(next.message ?? '');
     }
   });
-  const unfocus = () => {
-    inputRef.current?.blur();
-    Keyboard.dismiss();
-  };
   const openSearchedService = (service: SearchedService) => {
     controller.add(
       new ServiceSearchOpenProvidersEvent(
@@ -215,16 +243,8 @@ export function SearchPage() {
   };
   return (
     <View testID="search.page" style={styles.page}>
-      <ServiceSearchBar controller={controller} inputRef={inputRef} />
-      <View style={styles.title}>
-        <AppText
-          text={translate('Search_SearchResult')}
-          size={18}
-          color={AppColors.black}
-          weight={AppFontWeight.bold}
-          accessibilityRole="header"
-        />
-      </View>
+      <ServiceSearchBar controller={controller} field={field} />
+      <SearchResultsTitle />
       <View style={styles.body} onPointerDown={unfocus}>
         <SearchResultsList controller={controller} onOpen={openSearchedService} />
       </View>

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logPageView } from '@/core/analytics/analytics';
+import { usePageView } from '@/core/analytics/usePageView';
 import { requestContext } from '@/core/config/requestContext';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { AppColors, AppLoader } from '@/core/kit';
@@ -33,7 +32,7 @@ import { ServiceRequestBar } from './ServiceRequestBar';
 export function ServiceDetails({
   argument: providerService,
 }: RoutePageProps<ProviderServiceDetailsModel>) {
-  useEffect(() => logPageView('ServiceDetails'), []);
+  usePageView('ServiceDetails');
   const routeKey = useRouteKey();
   const controller = useOwnedController(
     () =>

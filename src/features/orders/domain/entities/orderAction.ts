@@ -1,4 +1,5 @@
 import type { SvgAssetPath } from '@/core/kit/icons/pictureRegistry';
+import { AppColors } from '@/core/kit/palette/appColors';
 
 /** What the user can do to an order, as the server allows it. */
 export enum OrderAction {
@@ -16,7 +17,7 @@ export const orderActionLooks: Readonly<Record<OrderAction, OrderActionLook>> = 
   [OrderAction.cancel]: {
     key: 'cancel',
     icon: 'assets/icons/svg/cancel_order.svg',
-    color: '#BD0324',
+    color: AppColors.danger,
   },
   [OrderAction.none]: { key: '', icon: 'assets/icons/svg/change_provider.svg' },
 };

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/kit/palette/appColors';
+
 /** The status of an order as the screens show it. */
 export enum OrderStatus {
   waitingForApproval = 'OrderStatus.waitingForApproval',
@@ -12,9 +14,9 @@ export enum OrderStatus {
 
 export type StatusColors = { background: string; text: string };
 
-const yellow: StatusColors = { background: '#FDF5C8', text: '#B59B04' };
-const red: StatusColors = { background: '#F0C8CF', text: '#BD0324' };
-const green: StatusColors = { background: '#BBF2E9', text: '#2CA28E' };
+const yellow: StatusColors = { background: AppColors.pendingBackground, text: AppColors.pending };
+const red: StatusColors = { background: AppColors.dangerBackground, text: AppColors.danger };
+const green: StatusColors = { background: AppColors.successBackground, text: AppColors.success };
 
 export const orderStatusColors: Readonly<Record<OrderStatus, StatusColors>> = {
   [OrderStatus.waitingForApproval]: yellow,

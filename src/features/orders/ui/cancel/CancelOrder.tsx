@@ -23,7 +23,7 @@ import type { CancelOrderRequest } from '../../domain/entities/orderQueries';
 import { cancelOrderUseCaseKey, getOrderDetailsUseCaseKey } from '../../ordersKeys';
 import { CancelOrderController, SubmitCancellationEvent } from '../../state/cancelOrderController';
 
-const CANCEL_RED = '#BD0324';
+const CANCEL_RED = AppColors.danger;
 
 export type CancelOrderProps = {
   request: CancelOrderRequest;

@@ -21,6 +21,7 @@ export function ChosenProviderTile({
       <ProviderLogo source={provider.logoImageUrl} size={48} radius={12} />
       <View style={styles.column}>
         <AppText
+          testID="orders.chosenProvider.name"
           text={provider.serviceProviderName ?? ''}
           size={14}
           weight={AppFontWeight.medium}
@@ -30,7 +31,7 @@ export function ChosenProviderTile({
         />
         <ProviderRatingView rating={provider.ratingAverage} ratingsCount={provider.ratingsCount} />
       </View>
-      {trailing}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -38,4 +39,5 @@ export function ChosenProviderTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   column: { flex: 1, marginStart: 13, gap: 4 },
+  trailing: { marginStart: 12 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/core/i18n/translator';
 import {
   AppColors,
+  barShadow,
   AppSvgIcon,
   AppText,
   isSvgAssetPath,
@@ -14,8 +15,7 @@ import {
 import type { TabInfo } from './tabInfo';
 
 const FALLBACK_ICON: SvgAssetPath = 'assets/icons/svg/bottom_navigation_icons/home.svg';
-const UNSELECTED = '#030F0A';
-const BAR_SHADOW = '0px -8px 16px rgba(156, 163, 175, 0.08)';
+const UNSELECTED = AppColors.textDark;
 
 type BarProps = {
   tabs: readonly TabInfo[];
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 12,
     borderTopEndRadius: 12,
-    boxShadow: BAR_SHADOW,
+    boxShadow: [barShadow],
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   labelGap: { height: 7 },

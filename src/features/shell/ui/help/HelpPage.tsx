@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePageView } from '@/core/analytics/usePageView';
 import { settings } from '@/core/config/settings';
 import { translate } from '@/core/i18n/translator';
-import { AppColors, AppDivider, AppFontWeight, AppHeaderBar, AppText } from '@/core/kit';
+import {
+  AppColors,
+  AppDivider,
+  AppFontWeight,
+  AppHeaderBar,
+  AppText,
+  wideCardShadow,
+} from '@/core/kit';
 
 import { HelpContactRow } from './HelpContactRow';
 import { callSupportPhone, openSupportEmail, openSupportSocialAccount } from './helpContacts';
@@ -59,6 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingHorizontal: 16,
-    boxShadow: '-4px 8px 8px rgba(209, 213, 219, 0.08)',
+    boxShadow: [wideCardShadow],
   },
 });

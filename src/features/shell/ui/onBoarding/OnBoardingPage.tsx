@@ -9,7 +9,7 @@ import { OnBoardingCityPanel } from './OnBoardingCityPanel';
 import { useOnBoardingPageState } from './onBoardingState';
 
 /** The on-boarding's own blue, whatever the city palette. */
-const ON_BOARDING_BACKGROUND = '#0033A0';
+const ON_BOARDING_BACKGROUND = AppColors.brandBlue;
 
 /**
  * The picture fills the header's box: without a size of its own the image

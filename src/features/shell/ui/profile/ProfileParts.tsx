@@ -19,7 +19,7 @@ import { useAppVersionLabel } from './appVersionLabel';
 import { genderOfProfile } from './genderType';
 import { ProfileAvatar } from './ProfileAvatar';
 
-const LOGOUT_RED = '#D90429';
+const LOGOUT_RED = AppColors.signOut;
 
 /** Who is signed in: the avatar beside the name and the national id. */
 export function ProfileHeaderCard({ profile }: { profile: UserProfile | undefined }) {
@@ -108,7 +108,12 @@ export function GuestProfileCard({ onSignIn }: { onSignIn: () => void }) {
 export function ProfileSectionTitle({ text, topGap }: { text: string; topGap: boolean }) {
   return (
     <View testID={`profile.section.${text}`} style={topGap ? styles.sectionGap : undefined}>
-      <AppText text={translate(text)} size={14} weight={AppFontWeight.medium} color="#9CA3AF" />
+      <AppText
+        text={translate(text)}
+        size={14}
+        weight={AppFontWeight.medium}
+        color={AppColors.textMuted}
+      />
     </View>
   );
 }
@@ -170,7 +175,12 @@ export function ProfileFooter() {
       </View>
       <View testID="profile.version" style={styles.version}>
         {version ? (
-          <AppText text={version} size={13} weight={AppFontWeight.bold} color="#9CA3AF" />
+          <AppText
+            text={version}
+            size={13}
+            weight={AppFontWeight.bold}
+            color={AppColors.textMuted}
+          />
         ) : null}
       </View>
     </View>

@@ -1,3 +1,5 @@
+import { TextController } from '@/core/kit/fields/TextController';
+
 import { ServiceSearchQuery } from '../domain/entities/serviceSearch';
 import { Debouncer } from './debouncer';
 import type { ServiceSearchController } from './serviceSearchController';
@@ -6,11 +8,12 @@ import { ServiceSearchQueryEvent } from './serviceSearchEvents';
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /**
- * What the search bar does with the typed text: a text other than the one
- * last searched is searched 500 ms after the last change; every change and
- * the clear button drop the search still waiting.
+ * The search bar's field text and what it does with it: a text other than
+ * the one last searched is searched 500 ms after the last change; every
+ * change and the clear button drop the search still waiting.
  */
-export class ServiceSearchBarActions {
+export class ServiceSearchBarState {
+  readonly text = new TextController();
   readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
 
   constructor(
@@ -27,13 +30,16 @@ export class ServiceSearchBarActions {
     this.debouncer.runDebounced(() => this.runServiceSearch(text));
   }
 
+  /** Empties the field and searches the empty text at once. */
   clearSearchText(): void {
     this.debouncer.cancel();
+    this.text.clear();
     this.controller.add(new ServiceSearchQueryEvent(new ServiceSearchQuery('', '1')));
   }
 
   dispose(): void {
     this.debouncer.cancel();
+    this.text.dispose();
   }
 
   private runServiceSearch(text: string): void {
