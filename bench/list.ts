@@ -8,6 +8,13 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { seedChosenCity } from '../e2e/seedPreferences';
 import { startDevStack, type DevStack } from '../scripts/devStack';
 import { recordFigure } from './figures';
+import {
+  CPU_SLOWDOWNS,
+  MAX_P95_FRAME_MS,
+  percentile,
+  withCpuSlowdown,
+  type Slowdown,
+} from './frameIntervals';
 import { report } from './measure';
 
 const ENGINES = ['flatList', 'flashList'] as const;
@@ -17,12 +24,8 @@ const OFFICES = 500;
 /** The stand-in's benchmark city, whose search finds the 500-office service. */
 const BENCH_CITY = { id: '8', name: 'مدينة النخيل' };
 const SERVICE_NAME = 'مخطط مساحي';
-/** As this machine runs, and with the main thread four times slower (closer to a phone). */
-const CPU_SLOWDOWNS = [1, 4] as const;
-type Slowdown = (typeof CPU_SLOWDOWNS)[number];
 const SCROLL_PX_PER_S = 3000;
 const SCROLL_MS = 4000;
-const TARGET_P95_MS = 33;
 /** A stretch of the viewport this high without any row counts as blank (gaps between cards are 12). */
 const BLANK_SPAN_PX = 60;
 
@@ -108,17 +111,13 @@ async function blankSpansAfterSettling(page: Page): Promise<number> {
 async function measure(browser: Browser, webUrl: string, engine: Engine): Promise<Run[]> {
   const page = await openPagedToTheEnd(browser, webUrl, engine);
   try {
-    const cdp = await page.context().newCDPSession(page);
     const runs: Run[] = [];
     for (const slowdown of CPU_SLOWDOWNS) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const intervals = await scrollFrames(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const sorted = [...intervals].sort((a, b) => a - b);
+      const intervals = await withCpuSlowdown(page, slowdown, () => scrollFrames(page));
       runs.push({
         slowdown,
-        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-        median: sorted[Math.floor(sorted.length / 2)] ?? 0,
+        p95: percentile(intervals, 0.95),
+        median: percentile(intervals, 0.5),
         frames: intervals.length,
         blankSpans: await blankSpansAfterSettling(page),
       });
@@ -128,9 +127,6 @@ async function measure(browser: Browser, webUrl: string, engine: Engine): Promis
     await page.context().close();
   }
 }
-
-const middle = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function main(): Promise<void> {
   // One build served twice, each telling the app to draw its paged lists with one engine.
@@ -169,13 +165,19 @@ async function main(): Promise<void> {
   for (const slowdown of CPU_SLOWDOWNS) {
     for (const engine of ENGINES) {
       const mine = runs[engine].filter((run) => run.slowdown === slowdown);
-      const p95 = middle(mine.map((run) => run.p95));
+      const p95 = percentile(
+        mine.map((run) => run.p95),
+        0.5,
+      );
       worstP95[engine] = Math.max(worstP95[engine], p95);
-      const median = middle(mine.map((run) => run.median));
+      const median = percentile(
+        mine.map((run) => run.median),
+        0.5,
+      );
       const blank = Math.max(...mine.map((run) => run.blankSpans));
       report(
         `CPU ${slowdown}x  ${engine.padEnd(10)} p95 frame ${p95.toFixed(1).padStart(6)} ms ` +
-          `(target ≤ ${TARGET_P95_MS}) ${p95 <= TARGET_P95_MS ? 'pass' : 'FAIL'}   ` +
+          `(target ≤ ${MAX_P95_FRAME_MS}) ${p95 <= MAX_P95_FRAME_MS ? 'pass' : 'FAIL'}   ` +
           `median ${median.toFixed(1)} ms   blank stretches after settling ${blank}`,
       );
       // The kit's paged list draws with FlashList; FlatList is there to compare.
@@ -184,7 +186,7 @@ async function main(): Promise<void> {
         name: `providers list of ${OFFICES}, ${engine}, CPU ${slowdown}x: p95 frame interval`,
         unit: 'ms',
         app: p95,
-        goal: drawn ? { max: TARGET_P95_MS, on: 'value' } : undefined,
+        goal: drawn ? { max: MAX_P95_FRAME_MS, on: 'value' } : undefined,
       });
       recordFigure({
         name: `providers list of ${OFFICES}, ${engine}, CPU ${slowdown}x: blank stretches`,
