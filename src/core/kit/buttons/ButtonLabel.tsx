@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppText } from '../text/AppText';
 import { AppFontWeight } from '../text/appFontWeight';
 
@@ -8,7 +9,7 @@ export type ButtonLabelProps = { text: string; size: number; color: string };
  * larger by the system's text size) is drawn smaller until it fits, never
  * cut or broken in two.
  */
-export function ButtonLabel({ text, size, color }: ButtonLabelProps) {
+export const ButtonLabel = memo(function ButtonLabel({ text, size, color }: ButtonLabelProps) {
   return (
     <AppText
       text={text}
@@ -19,4 +20,4 @@ export function ButtonLabel({ text, size, color }: ButtonLabelProps) {
       shrinkToFit
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppText, DEFAULT_LINE_SPACING } from '../text/AppText';
@@ -30,7 +30,7 @@ function useFontLoads(): number {
  * wrap, its lines spaced for the size drawn: the button grows taller, and
  * the label is never cut.
  */
-export function ButtonLabel({ text, size, color }: ButtonLabelProps) {
+export const ButtonLabel = memo(function ButtonLabel({ text, size, color }: ButtonLabelProps) {
   const box = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const fontLoads = useFontLoads();
@@ -69,4 +69,4 @@ export function ButtonLabel({ text, size, color }: ButtonLabelProps) {
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -43,9 +44,10 @@ function aspectRatio(fit: SvgFit, alignment: SvgAlignment): string {
 /**
  * One SVG picture, given as its component. The app's pages name theirs by
  * asset path (`AppSvgIcon`); the splash's first frame draws its one picture
- * without the registry of all the others.
+ * without the registry of all the others. A row drawn again with the same
+ * picture leaves it as it is.
  */
-export function SvgPictureView({
+export const SvgPictureView = memo(function SvgPictureView({
   picture: Picture,
   size,
   width = size,
@@ -75,4 +77,4 @@ export function SvgPictureView({
       {picture}
     </View>
   );
-}
+});

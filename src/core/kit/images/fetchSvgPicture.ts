@@ -5,8 +5,8 @@ import { type JsxAST, parse } from 'react-native-svg';
  * an SVG document fails, so that an error page or an empty answer never
  * counts as a picture.
  */
-export async function fetchSvgPicture(uri: string, signal: AbortSignal): Promise<JsxAST> {
-  const response = await fetch(uri, { signal });
+export async function fetchSvgPicture(uri: string): Promise<JsxAST> {
+  const response = await fetch(uri);
   if (!response.ok) throw new Error(`The picture ${uri} answered ${response.status}`);
   const ast = parse(await response.text());
   if (ast?.tag !== 'svg') throw new Error(`The picture ${uri} is no SVG document`);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
@@ -44,7 +45,7 @@ export type AppTextProps = {
 export const DEFAULT_LINE_SPACING = 1.5;
 
 /** The text view of the app. */
-export function AppText({
+export const AppText = memo(function AppText({
   text,
   size,
   color,
@@ -84,4 +85,4 @@ export function AppText({
       {leftToRight ? <Text {...textDirectionProps('ltr')}>{leftToRightText(text)}</Text> : text}
     </Text>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
@@ -41,11 +41,18 @@ export function createProvidersListController(): ProvidersListController {
 
 const showProvidersListError = showErrorToastOnFailure;
 
-function buildProvidersListItem(
-  item: TopRatedProvider,
-  index: number,
-  openListedProvider: (item: TopRatedProvider) => void,
-) {
+type ProvidersListRowProps = {
+  item: TopRatedProvider;
+  index: number;
+  onOpen: (item: TopRatedProvider) => void;
+};
+
+/** One office of the list, drawn again only when its record or its place changes. */
+const ProvidersListRow = memo(function ProvidersListRow({
+  item,
+  index,
+  onOpen,
+}: ProvidersListRowProps) {
   return (
     <View testID={`providersList.row.${index}`} style={styles.row}>
       <ProvidersListCard
@@ -54,18 +61,18 @@ function buildProvidersListItem(
         rating={item.ratingAverage}
         ratingsCount={item.totalEvaluationNumber}
         contact={item.contact}
-        onTap={() => openListedProvider(item)}
+        onTap={() => onOpen(item)}
       />
     </View>
   );
-}
+});
 
-function buildProvidersListBody(controller: ProvidersListController, state: ProvidersListState) {
+function buildProvidersListBody(
+  controller: ProvidersListController,
+  state: ProvidersListState,
+  openListedProvider: (item: TopRatedProvider) => void,
+) {
   const items = state.items ?? [];
-  const openListedProvider = (item: TopRatedProvider) =>
-    controller.add(
-      new OpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
-    );
   // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
   const firstPageFailed = state.paging.firstPageFailed && items.length === 0;
   return (
@@ -88,7 +95,9 @@ function buildProvidersListBody(controller: ProvidersListController, state: Prov
           onEndReached={controller.loadMoreTopRatedAtEnd}
           onRetry={() => controller.add(new RetryProvidersPageEvent())}
           contentStyle={styles.list}
-          renderItem={(item, index) => buildProvidersListItem(item, index, openListedProvider)}
+          renderItem={(item, index) => (
+            <ProvidersListRow item={item} index={index} onOpen={openListedProvider} />
+          )}
         />
       )}
       {state.paging.loadingFirstPage ? (
@@ -104,11 +113,15 @@ function buildProvidersListBody(controller: ProvidersListController, state: Prov
   );
 }
 
-function buildProvidersListPage(controller: ProvidersListController, state: ProvidersListState) {
+function buildProvidersListPage(
+  controller: ProvidersListController,
+  state: ProvidersListState,
+  openListedProvider: (item: TopRatedProvider) => void,
+) {
   return (
     <View testID="providersList.page" style={styles.page}>
       <AppHeaderBar title={translate('service_providers')} showBack />
-      {buildProvidersListBody(controller, state)}
+      {buildProvidersListBody(controller, state, openListedProvider)}
     </View>
   );
 }
@@ -122,7 +135,14 @@ export function ProvidersListPage() {
     controller.initProvidersListController();
   }, [controller]);
   useControllerListener(controller, showProvidersListError);
-  return buildProvidersListPage(controller, state);
+  const openListedProvider = useCallback(
+    (item: TopRatedProvider) =>
+      controller.add(
+        new OpenProviderDetailsEvent(new ProviderDetailsQuery(currentCityId(), item.id ?? '')),
+      ),
+    [controller],
+  );
+  return buildProvidersListPage(controller, state, openListedProvider);
 }
 
 const styles = StyleSheet.create({

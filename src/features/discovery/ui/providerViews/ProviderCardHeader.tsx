@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '@/core/kit';
@@ -6,8 +7,16 @@ import { ProviderLogo } from './ProviderLogo';
 
 export type ProviderCardHeaderProps = { logo: string; smallCard: boolean };
 
-/** The card's top strip with the logo overlapping its lower edge at the start. */
-export function ProviderCardHeader({ logo, smallCard }: ProviderCardHeaderProps) {
+const LOGO_MARGIN = { start: 16 };
+
+/**
+ * The card's top strip with the logo overlapping its lower edge at the start.
+ * A recycled row keeps its strip's picture as drawn: only a new logo is drawn again.
+ */
+export const ProviderCardHeader = memo(function ProviderCardHeader({
+  logo,
+  smallCard,
+}: ProviderCardHeaderProps) {
   return (
     <View style={styles.box}>
       <View style={styles.picture}>
@@ -25,11 +34,11 @@ export function ProviderCardHeader({ logo, smallCard }: ProviderCardHeaderProps)
         />
       </View>
       <View style={styles.logo}>
-        <ProviderLogo source={logo} size={48} radius={12} margin={{ start: 16 }} />
+        <ProviderLogo source={logo} size={48} radius={12} margin={LOGO_MARGIN} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 104 },

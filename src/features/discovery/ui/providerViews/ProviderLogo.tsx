@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ export type ProviderLogoProps = {
 export const PROVIDER_LOGO_DEFAULT_SOURCE = 'assets/images/logo_temp.png';
 
 /** An office's logo in its bordered box; a source that is no web address shows the placeholder. */
-export function ProviderLogo({
+export const ProviderLogo = memo(function ProviderLogo({
   source = PROVIDER_LOGO_DEFAULT_SOURCE,
   size = 48,
   margin,
@@ -40,7 +41,7 @@ export function ProviderLogo({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFontWeight, AppSvgIcon, AppText } from '@/core/kit';
@@ -21,7 +22,7 @@ function ratingLabel(rating: number | undefined, ratingsCount: number | undefine
 }
 
 /** The star, the average rating and the number of ratings; read as one picture. */
-export function ProviderRatingView({
+export const ProviderRatingView = memo(function ProviderRatingView({
   rating,
   ratingsCount,
   color = AppColors.rating,
@@ -56,7 +57,7 @@ export function ProviderRatingView({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
@@ -60,14 +61,20 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
 
   const items = state.items ?? [];
   const buttonText = translate(controller.changeProvider ? 'choose_office' : 'delegate');
+  const onButton = useCallback(
+    (index: number) => controller.onOfficeButtonPressed(index),
+    [controller],
+  );
+  const onOpen = useCallback((index: number) => controller.openOfficeService(index), [controller]);
   const renderOffice = (item: ServiceProviderItem, index: number) => (
     <View style={styles.row}>
       <OfficeCard
         testID={`discovery.officeCard.${index}`}
         item={item}
+        index={index}
         buttonText={buttonText}
-        onButton={() => controller.onOfficeButtonPressed(index)}
-        onTap={controller.changeProvider ? undefined : () => controller.openOfficeService(index)}
+        onButton={onButton}
+        onOpen={controller.changeProvider ? undefined : onOpen}
       />
     </View>
   );
