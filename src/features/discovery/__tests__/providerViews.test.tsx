@@ -53,6 +53,36 @@ describe('ProviderCard actions', () => {
     expect(screen.UNSAFE_queryAllByType(AppDivider)).toHaveLength(divider ? 1 : 0);
   });
 
+  test('a card given another office calls and asks that office, and drops a button whose action goes', () => {
+    const [callFirst, callSecond, askFirst, askSecond] = [
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+    ];
+    const card = (onCall?: () => void, onButton?: () => void) => (
+      <ProviderCard
+        name="مكتب"
+        logo=""
+        rating={4}
+        ratingsCount={7}
+        width={267}
+        onCall={onCall}
+        onButton={onButton}
+      />
+    );
+    const view = render(card(callFirst, askFirst));
+    view.rerender(card(callSecond, askSecond));
+    fireEvent.press(screen.getByTestId('discovery.callButton'));
+    fireEvent.press(screen.getByTestId('discovery.delegateButton'));
+    expect([callFirst, askFirst].map((action) => action.mock.calls.length)).toEqual([0, 0]);
+    expect([callSecond, askSecond].map((action) => action.mock.calls.length)).toEqual([1, 1]);
+
+    view.rerender(card(callSecond, undefined));
+    expect(screen.queryByTestId('discovery.delegateButton')).toBeNull();
+    expect(screen.getByTestId('discovery.callButton')).toBeTruthy();
+  });
+
   test('the request button says "delegate" unless given a text; buttons call their actions', () => {
     const onButton = jest.fn();
     const onCall = jest.fn();

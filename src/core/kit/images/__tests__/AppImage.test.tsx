@@ -120,6 +120,39 @@ describe('AppImage with a network SVG', () => {
     );
   });
 
+  test('a picture read once is drawn at once by the next view, asked of the server once', async () => {
+    answer(async () => ({ ok: true, status: 200, text: async () => picture }));
+    const source = 'https://cdn.example.com/office.svg';
+    const first = render(<AppImage source={source} width={48} height={48} />);
+    expect(await screen.findByTestId('kit.image.networkSvg')).toBeTruthy();
+    first.unmount();
+    render(<AppImage source={source} width={48} height={48} />);
+    // Drawn in the first frame: no placeholder between the rows showing it.
+    expect(screen.getByTestId('kit.image.networkSvg')).toBeTruthy();
+    expect(screen.queryByTestId('kit.image.placeholderBox')).toBeNull();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('views asking for a picture on its way share its one load; a failed load is asked again', async () => {
+    let deliver: (value: Partial<Response>) => void = () => {};
+    answer(() => new Promise((resolve) => (deliver = resolve)));
+    const source = 'https://cdn.example.com/shared.svg';
+    render(
+      <>
+        <AppImage source={source} width={48} height={48} />
+        <AppImage source={source} width={48} height={48} />
+      </>,
+    );
+    await act(async () => deliver({ ok: false, status: 503 }));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('kit.image.placeholderBox')).toHaveLength(2);
+
+    answer(async () => ({ ok: true, status: 200, text: async () => picture }));
+    render(<AppImage source={source} width={48} height={48} />);
+    expect(await screen.findByTestId('kit.image.networkSvg')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the server answers 404', () => Promise.resolve({ ok: false, status: 404 })],
     ['the network fails', () => Promise.reject(new Error('offline'))],

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AppButton, AppColors, AppSvgIcon, usePalette } from '@/core/kit';
 import { translate } from '@/core/i18n/translator';
 
@@ -6,7 +8,7 @@ import { providerActionButtonLayout } from './providerActionButtonLayout';
 export type CallButtonProps = { onPress: () => void; testID?: string; compact?: boolean };
 
 /** Calls the office. */
-export function CallButton({
+export const CallButton = memo(function CallButton({
   onPress,
   testID = 'discovery.callButton',
   compact = false,
@@ -26,4 +28,4 @@ export function CallButton({
       }
     />
   );
-}
+});

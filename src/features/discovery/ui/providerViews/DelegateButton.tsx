@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AppButton, AppColors, AppSvgIcon, usePalette } from '@/core/kit';
 import { translate } from '@/core/i18n/translator';
 
@@ -11,7 +13,7 @@ export type DelegateButtonProps = {
 };
 
 /** Sends a request to the office ("delegate" unless labelled otherwise). */
-export function DelegateButton({
+export const DelegateButton = memo(function DelegateButton({
   onPress,
   label,
   testID = 'discovery.delegateButton',
@@ -29,4 +31,4 @@ export function DelegateButton({
       icon={<AppSvgIcon asset="assets/icons/svg/delegateIcon.svg" size={24} />}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CallButton } from './CallButton';
@@ -10,7 +11,11 @@ export type ProviderActionRowProps = {
 };
 
 /** The request and call buttons side by side, in two equal halves. */
-export function ProviderActionRow({ onCall, onButton, buttonText }: ProviderActionRowProps) {
+export const ProviderActionRow = memo(function ProviderActionRow({
+  onCall,
+  onButton,
+  buttonText,
+}: ProviderActionRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -22,7 +27,7 @@ export function ProviderActionRow({ onCall, onButton, buttonText }: ProviderActi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

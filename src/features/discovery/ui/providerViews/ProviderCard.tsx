@@ -8,6 +8,7 @@ import { DelegateButton } from './DelegateButton';
 import { ProviderActionRow } from './ProviderActionRow';
 import { ProviderCardHeader } from './ProviderCardHeader';
 import { ProviderRatingView } from './ProviderRatingView';
+import { useSteadyHandler } from './useSteadyHandler';
 
 export type ProviderCardProps = {
   name: string;
@@ -47,7 +48,9 @@ export function ProviderCard({
   buttonText,
   testID = 'discovery.providerCard',
 }: ProviderCardProps) {
-  const actions = cardActions({ onCall, onButton, trailing, buttonText });
+  const call = useSteadyHandler(onCall);
+  const button = useSteadyHandler(onButton);
+  const actions = cardActions({ onCall: call, onButton: button, trailing, buttonText });
   const face = (
     <>
       <ProviderCardHeader logo={logo} smallCard={false} />
