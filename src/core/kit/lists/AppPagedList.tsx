@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,10 @@ import { usePagedListEnd } from './usePagedListEnd';
 export type AppPagedListProps<T> = {
   /** The rows and the state of their pages (see `PagedListState`). */
   paging: PagedListState<T>;
+  /**
+   * Draws one row. Kept the same function while nothing it draws with but
+   * the row's record changes, the rows that stay are not drawn again.
+   */
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** The list reached its end: ask for the next page. */
@@ -57,14 +61,18 @@ export function AppPagedList<T>({
     held: paging.asked !== undefined || paging.failed !== undefined,
     onEndReached,
   });
+  const drawRow = useCallback(
+    (item: T, index: number) => (
+      <DrawnRow onDrawn={end.rowDrawn}>{renderItem(item, index)}</DrawnRow>
+    ),
+    [renderItem, end.rowDrawn],
+  );
   const Engine = settings.pagedListEngine === 'flatList' ? FlatListEngine : FlashListEngine;
   return (
     <Engine
       testID={testID}
       items={rows}
-      renderItem={(item, index) => (
-        <DrawnRow onDrawn={end.rowDrawn}>{renderItem(item, index)}</DrawnRow>
-      )}
+      renderItem={drawRow}
       keyOf={keyOf}
       header={header}
       footer={

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 
-import { type PagedListEngineProps, virtualisedListProps } from './pagedListEngine';
+import { type PagedListEngineProps, useVirtualisedListProps } from './pagedListEngine';
 
 /**
  * How far beyond the viewport rows are drawn ahead, in pixels: the phones'
@@ -12,5 +12,5 @@ const DRAW_DISTANCE = 250;
 
 /** The paged list drawn by FlashList, which recycles its rows' views. */
 export function FlashListEngine<T>(props: PagedListEngineProps<T>) {
-  return <FlashList {...virtualisedListProps(props)} drawDistance={DRAW_DISTANCE} />;
+  return <FlashList {...useVirtualisedListProps(props)} drawDistance={DRAW_DISTANCE} />;
 }

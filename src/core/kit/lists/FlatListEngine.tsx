@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
-import { type PagedListEngineProps, virtualisedListProps } from './pagedListEngine';
+import { type PagedListEngineProps, useVirtualisedListProps } from './pagedListEngine';
 
 /** The paged list drawn by React Native's FlatList. */
 export function FlatListEngine<T>(props: PagedListEngineProps<T>) {
-  return <FlatList {...virtualisedListProps(props)} />;
+  return <FlatList {...useVirtualisedListProps(props)} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -24,12 +24,21 @@ export type PagedListEngineProps<T> = {
   onContentSizeChange: (width: number, height: number) => void;
 };
 
-/** The props both engines take alike, so that the two draw (and measure) the same list. */
-export function virtualisedListProps<T>(props: PagedListEngineProps<T>) {
+/**
+ * The props both engines take alike, so that the two draw (and measure) the
+ * same list. The row renderer keeps its identity while the page's does: the
+ * list then leaves the rows whose record and place stay as they are.
+ */
+export function useVirtualisedListProps<T>(props: PagedListEngineProps<T>) {
+  const { renderItem } = props;
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
   return {
     testID: props.testID,
     data: props.items,
-    renderItem: ({ item, index }: { item: T; index: number }) => props.renderItem(item, index),
+    renderItem: renderCell,
     keyExtractor: props.keyOf,
     ListHeaderComponent: props.header,
     ListFooterComponent: props.footer,

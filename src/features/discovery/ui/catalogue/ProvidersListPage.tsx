@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
@@ -67,10 +67,12 @@ const ProvidersListRow = memo(function ProvidersListRow({
   );
 });
 
+type RenderProviderRow = (item: TopRatedProvider, index: number) => ReactElement;
+
 function buildProvidersListBody(
   controller: ProvidersListController,
   state: ProvidersListState,
-  openListedProvider: (item: TopRatedProvider) => void,
+  renderRow: RenderProviderRow,
 ) {
   const items = state.items ?? [];
   // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
@@ -95,9 +97,7 @@ function buildProvidersListBody(
           onEndReached={controller.loadMoreTopRatedAtEnd}
           onRetry={() => controller.add(new RetryProvidersPageEvent())}
           contentStyle={styles.list}
-          renderItem={(item, index) => (
-            <ProvidersListRow item={item} index={index} onOpen={openListedProvider} />
-          )}
+          renderItem={renderRow}
         />
       )}
       {state.paging.loadingFirstPage ? (
@@ -116,12 +116,12 @@ function buildProvidersListBody(
 function buildProvidersListPage(
   controller: ProvidersListController,
   state: ProvidersListState,
-  openListedProvider: (item: TopRatedProvider) => void,
+  renderRow: RenderProviderRow,
 ) {
   return (
     <View testID="providersList.page" style={styles.page}>
       <AppHeaderBar title={translate('service_providers')} showBack />
-      {buildProvidersListBody(controller, state, openListedProvider)}
+      {buildProvidersListBody(controller, state, renderRow)}
     </View>
   );
 }
@@ -142,7 +142,11 @@ export function ProvidersListPage() {
       ),
     [controller],
   );
-  return buildProvidersListPage(controller, state, openListedProvider);
+  const renderRow = useCallback<RenderProviderRow>(
+    (item, index) => <ProvidersListRow item={item} index={index} onOpen={openListedProvider} />,
+    [openListedProvider],
+  );
+  return buildProvidersListPage(controller, state, renderRow);
 }
 
 const styles = StyleSheet.create({

@@ -66,17 +66,21 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
     [controller],
   );
   const onOpen = useCallback((index: number) => controller.openOfficeService(index), [controller]);
-  const renderOffice = (item: ServiceProviderItem, index: number) => (
-    <View style={styles.row}>
-      <OfficeCard
-        testID={`discovery.officeCard.${index}`}
-        item={item}
-        index={index}
-        buttonText={buttonText}
-        onButton={onButton}
-        onOpen={controller.changeProvider ? undefined : onOpen}
-      />
-    </View>
+  const opens = !controller.changeProvider;
+  const renderOffice = useCallback(
+    (item: ServiceProviderItem, index: number) => (
+      <View style={styles.row}>
+        <OfficeCard
+          testID={`discovery.officeCard.${index}`}
+          item={item}
+          index={index}
+          buttonText={buttonText}
+          onButton={onButton}
+          onOpen={opens ? onOpen : undefined}
+        />
+      </View>
+    ),
+    [buttonText, onButton, onOpen, opens],
   );
 
   return (

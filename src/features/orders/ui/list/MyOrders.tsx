@@ -145,14 +145,18 @@ function OrdersList({ list, paging, onRefresh }: OrdersListProps) {
     },
     [list],
   );
+  const renderOrder = useCallback(
+    (order: OrderSummary) => (
+      <OrderCard order={order} onOpenDetails={openDetails} onOpenActions={openActions} />
+    ),
+    [openDetails, openActions],
+  );
   return (
     <AppPagedList
       testID="orders.list"
       paging={paging}
       keyOf={(order, index) => `${order.id ?? ''}-${index}`}
-      renderItem={(item) => (
-        <OrderCard order={item} onOpenDetails={openDetails} onOpenActions={openActions} />
-      )}
+      renderItem={renderOrder}
       onEndReached={() => list.add(new LoadMoreOrdersEvent())}
       onRetry={() => list.add(new RetryOrdersPageEvent())}
       onRefresh={onRefresh}
