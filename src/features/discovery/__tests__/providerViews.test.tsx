@@ -60,16 +60,9 @@ describe('ProviderCard actions', () => {
       jest.fn(),
       jest.fn(),
     ];
+    const office = { name: 'مكتب', logo: '', rating: 4, ratingsCount: 7, width: 267 };
     const card = (onCall?: () => void, onButton?: () => void) => (
-      <ProviderCard
-        name="مكتب"
-        logo=""
-        rating={4}
-        ratingsCount={7}
-        width={267}
-        onCall={onCall}
-        onButton={onButton}
-      />
+      <ProviderCard {...office} onCall={onCall} onButton={onButton} />
     );
     const view = render(card(callFirst, askFirst));
     view.rerender(card(callSecond, askSecond));
