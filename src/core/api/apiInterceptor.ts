@@ -24,10 +24,8 @@ import {
   NotFoundException,
   SignedOutException,
   UnauthorizedException,
-  type ApiRequestInfo,
-  type ApiResponseInfo,
 } from './apiErrors';
-import { isSuccessStatus } from './apiClient';
+import { isSuccessStatus, type ApiRequestInfo, type ApiResponseInfo } from './httpExchange';
 import type { NetworkInfo } from './networkInfo';
 
 /** The request hook and the error hook of the app's HTTP client. */

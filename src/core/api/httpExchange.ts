@@ -1,0 +1,19 @@
+/** The request as it was sent, for error handling and failure reports. */
+export type ApiRequestInfo = {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body?: unknown;
+};
+
+/** An answer of the server: status and decoded body. */
+export type ApiResponseInfo = { status: number; body: unknown };
+
+/** A successful answer: its status, its decoded body and the request that got it. */
+export type HttpAnswer = { status: number; data: unknown; request: ApiRequestInfo };
+
+/** The one status test of the app: every 2xx answer is a request the server carried out. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
