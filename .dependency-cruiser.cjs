@@ -1,6 +1,29 @@
 // Module graph rules, checked by `npm run lint`.
+
+/** Tests and their helpers may reach into any feature. */
+const testCode = '(^|/)(__tests__|__fixtures__|testing)/|\\.test\\.tsx?$';
+
+/**
+ * Features lean one way: account at the bottom, shell and discovery on
+ * account, orders on discovery and account. Each names the features it must
+ * not import.
+ */
+const higherThan = {
+  account: ['shell', 'discovery', 'orders'],
+  shell: ['discovery', 'orders'],
+  discovery: ['shell', 'orders'],
+  orders: ['shell'],
+};
+
 module.exports = {
   forbidden: [
+    ...Object.entries(higherThan).map(([feature, higher]) => ({
+      name: `${feature}-direction`,
+      severity: 'error',
+      comment: `${feature} builds on the features below it, never on ${higher.join(', ')}.`,
+      from: { path: `^src/features/${feature}/`, pathNot: testCode },
+      to: { path: `^src/features/(${higher.join('|')})/` },
+    })),
     {
       name: 'no-circular',
       severity: 'error',

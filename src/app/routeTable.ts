@@ -20,7 +20,7 @@ import {
 import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
 import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
 import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
-import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { ServiceProvidersRelationsArgs } from '@/features/orders/domain/entities/serviceProvidersRelationsArgs';
 import {
   EvaluateOrderArgs,

@@ -5,7 +5,7 @@ import {
   OrderInfoArgs,
   type ProviderChangeFields,
   RelationsListArgs,
-} from '@/features/orders/domain/entities/requestArgs';
+} from '../domain/entities/requestArgs';
 
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 

@@ -8,7 +8,7 @@ import { routeNames } from '@/core/navigation/routeNames';
 import { PagedListLoader } from '@/core/kit/lists/pagedListState';
 import { ActionGuard, withAction, withoutAction } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
-import { OrderInfoArgs } from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs } from '../domain/entities/requestArgs';
 
 import { ProviderServiceQuery } from '../domain/entities/providerDetails';
 import {

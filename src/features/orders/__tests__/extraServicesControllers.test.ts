@@ -12,7 +12,7 @@ import {
 } from '@/features/discovery/domain/entities/providersByService';
 import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
-import { RelationsListArgs } from '../domain/entities/requestArgs';
+import { RelationsListArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
 import {
   ChooseExtraServiceProviderEvent,

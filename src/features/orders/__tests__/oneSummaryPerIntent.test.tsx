@@ -28,7 +28,7 @@ import {
 import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 import { ServicesListPage } from '@/features/discovery/ui/providersByService/ServicesListPage';
 
-import { RelationsListArgs } from '../domain/entities/requestArgs';
+import { RelationsListArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { RelationRequestPage } from '../ui/request/RelationRequestPage';
 
 jest.mock('@/core/analytics/analytics', () => ({ logPageView: jest.fn() }));

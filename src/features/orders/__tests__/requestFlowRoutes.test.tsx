@@ -17,8 +17,8 @@ import { sendOtpUseCaseKey, sessionControllerKey } from '@/features/account/acco
 import { OtpSendResult } from '@/features/account/domain/entities/otp';
 import { cityControllerKey } from '@/features/account/state/cityController';
 
-import { PageTypes } from '../domain/entities/pageTypes';
-import { OrderInfoArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
+import { OrderInfoArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { SubmitRequestResult } from '../domain/entities/submitRequest';
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../ordersKeys';
 import { submitRequestUseCaseKey } from '../submitOrderKeys';

@@ -17,8 +17,8 @@ import {
   OrderSummary,
 } from '../domain/entities/order';
 import { OrderIdQuery, OrdersSearchQuery } from '../domain/entities/orderQueries';
-import { PageTypes } from '../domain/entities/pageTypes';
-import { OrderInfoArgs, RelationsListArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/discovery/domain/entities/requestArgs';
 import {
   isExtraServiceReady,
   SubmitRequestParams,

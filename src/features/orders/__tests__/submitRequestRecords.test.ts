@@ -11,7 +11,7 @@ import {
   isExtraServiceReady,
   SubmitRequestParams,
 } from '../domain/entities/submitRequest';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
 
 const office = (id?: string) => new ServiceProviderItem(id, 3, 'مكتب', 4.5);
 const item = (

@@ -15,7 +15,7 @@ import type {
 } from '@/features/discovery/domain/entities/serviceRelation';
 import type { GetProvidersByServiceUseCase } from '@/features/discovery/domain/useCases/providersByServiceUseCases';
 
-import type { RelationsListArgs } from '../domain/entities/requestArgs';
+import type { RelationsListArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
 import { messageOf } from './failureMessage';
 

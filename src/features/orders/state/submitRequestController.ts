@@ -19,8 +19,8 @@ import type { SendOtpUseCase } from '@/features/account/domain/useCases/otpUseCa
 import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
 import type { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
-import { PageTypes } from '../domain/entities/pageTypes';
-import type { OrderInfoArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
+import type { OrderInfoArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { SubmitRequestParams, type SubmitRequestResult } from '../domain/entities/submitRequest';
 import { SuccessPageArgs } from '../domain/entities/successPageArgs';
 import type { GetOrderDetailsUseCase, SearchOrdersUseCase } from '../domain/useCases/orderUseCases';

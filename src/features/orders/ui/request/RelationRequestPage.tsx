@@ -18,7 +18,10 @@ import { useControllerState, useOwnedController } from '@/core/state/useControll
 import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
 import { ProvidersByServiceQuery } from '@/features/discovery/domain/entities/providersByService';
 
-import { OrderInfoArgs, type RelationsListArgs } from '../../domain/entities/requestArgs';
+import {
+  OrderInfoArgs,
+  type RelationsListArgs,
+} from '@/features/discovery/domain/entities/requestArgs';
 import {
   ChooseExtraServiceProviderEvent,
   type ExtraServicesState,

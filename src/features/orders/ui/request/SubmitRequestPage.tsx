@@ -17,9 +17,9 @@ import { useControllerState, useOwnedController } from '@/core/state/useControll
 import { sendOtpUseCaseKey } from '@/features/account/accountKeys';
 import { cityControllerKey } from '@/features/account/state/cityController';
 import { SessionGate } from '@/features/account/ui/SessionGate';
-import { useSession } from '@/features/shell/ui/profile/useSession';
+import { useSession } from '@/features/account/ui/useSession';
 
-import type { OrderInfoArgs } from '../../domain/entities/requestArgs';
+import type { OrderInfoArgs } from '@/features/discovery/domain/entities/requestArgs';
 import { chosenSubOrders, SubmitRequestParams } from '../../domain/entities/submitRequest';
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../../ordersKeys';
 import { submitRequestUseCaseKey } from '../../submitOrderKeys';
