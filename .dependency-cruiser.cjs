@@ -25,6 +25,22 @@ module.exports = {
       to: { path: `^src/features/(${higher.join('|')})/` },
     })),
     {
+      name: 'feature-public-only',
+      severity: 'error',
+      comment:
+        'Another feature is reached only through its public/ folder; the rest of it is its own.',
+      from: { path: '^src/features/([^/]+)/', pathNot: testCode },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/public/'] },
+    },
+    {
+      name: 'public-index-types-only',
+      severity: 'error',
+      comment:
+        "A feature's public index names types only: a value re-exported there would run every module it names.",
+      from: { path: '^src/features/[^/]+/public/index\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment:

@@ -13,7 +13,7 @@ import { initTestTranslations } from '@test/translations';
 import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { CancelOrderRequest } from '../domain/entities/orderQueries';
-import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import { RatingType } from '../domain/entities/ratingType';
 import { EvaluateOrderArgs, SuccessPageArgs } from '../domain/entities/successPageArgs';
 import {

@@ -4,7 +4,7 @@ import { closeRoute, popUntil } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 import { ORDERS_TAB_INDEX, tabSwitcher } from '@/core/navigation/tabSwitcher';
 
-import { PageTypes } from '@/features/discovery/domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 
 /** The analytics name of the success page by the action that ended. */
 export function successPageName(origin: PageTypes, changeProvider: boolean): PageName {

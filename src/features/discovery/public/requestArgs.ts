@@ -1,4 +1,4 @@
-import type { ServiceRelation, SubRelation } from './serviceRelation';
+import type { ServiceRelation, SubRelation } from '../domain/entities/serviceRelation';
 
 import type { PageTypes } from './pageTypes';
 

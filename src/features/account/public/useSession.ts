@@ -1,6 +1,6 @@
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState } from '@/core/state/useControllerState';
-import { sessionControllerKey } from '../accountKeys';
+import { sessionControllerKey } from './accountKeys';
 import type { SessionController } from '../state/sessionController';
 import type { AuthState } from '../state/authState';
 
