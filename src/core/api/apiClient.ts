@@ -2,7 +2,8 @@ import { create, type AxiosInstance } from 'axios';
 
 import { serviceKey } from '../registry/serviceLocator';
 import { ApiInterceptor } from './apiInterceptor';
-import { isSuccessStatus, type HttpAnswer } from './httpExchange';
+import { isSuccessStatus } from './apiErrors';
+import type { HttpAnswer } from './httpExchange';
 
 export const TIMEOUT_MS = 60_000;
 

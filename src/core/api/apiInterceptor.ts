@@ -24,8 +24,9 @@ import {
   NotFoundException,
   SignedOutException,
   UnauthorizedException,
+  isSuccessStatus,
 } from './apiErrors';
-import { isSuccessStatus, type ApiRequestInfo, type ApiResponseInfo } from './httpExchange';
+import type { ApiRequestInfo, ApiResponseInfo } from './httpExchange';
 import type { NetworkInfo } from './networkInfo';
 
 /** The request hook and the error hook of the app's HTTP client. */

@@ -1,3 +1,6 @@
+// The request and answer shapes that the client, its hooks and the failure reports
+// share. Types only, so that no module of its own runs for them.
+
 /** The request as it was sent, for error handling and failure reports. */
 export type ApiRequestInfo = {
   method: string;
@@ -12,8 +15,3 @@ export type ApiResponseInfo = { status: number; body: unknown };
 
 /** A successful answer: its status, its decoded body and the request that got it. */
 export type HttpAnswer = { status: number; data: unknown; request: ApiRequestInfo };
-
-/** The one status test of the app: every 2xx answer is a request the server carried out. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}

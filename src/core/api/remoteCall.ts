@@ -4,10 +4,10 @@ import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
 import { debugLog } from '../logging/debugLog';
 import type { RequestOptions } from './apiClient';
-import { ApiError, TypedApiException } from './apiErrors';
+import { ApiError, isSuccessStatus, TypedApiException } from './apiErrors';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
 import { serverErrorMessage } from './errorMessages';
-import { isSuccessStatus, type HttpAnswer } from './httpExchange';
+import type { HttpAnswer } from './httpExchange';
 import { isJsonObject, ReaderError, type Reader } from './readers';
 import { isAnswerLost } from './writeOutcome';
 
