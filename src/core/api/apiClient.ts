@@ -1,8 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { serviceKey } from '../registry/serviceLocator';
-import { ApiInterceptor } from './apiInterceptor';
-import { isSuccessStatus } from './apiErrors';
+import { ApiInterceptor, isSuccessStatus } from './apiInterceptor';
 import type { HttpAnswer } from './httpExchange';
 
 export const TIMEOUT_MS = 60_000;

@@ -2,11 +2,6 @@ import { ApiResponse } from '../enums';
 import { apiErrorMessage } from './errorMessages';
 import type { ApiRequestInfo, ApiResponseInfo } from './httpExchange';
 
-/** The one status test of the app: every 2xx answer is a request the server carried out. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
 export enum ApiErrorKind {
   connectTimeout = 'connectTimeout',
   sendTimeout = 'sendTimeout',
