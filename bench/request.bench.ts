@@ -8,7 +8,7 @@ import { authorizedOptions } from '@/core/api/remoteCall';
 import { settings } from '@/core/config/settings';
 import { AuthStatus } from '@/core/enums';
 import { sl } from '@/core/registry/serviceLocator';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { ExpoOidcClient } from '@/features/account/data/oidc/expoOidcClient';
 import { registerOtpDependencies } from '@/features/account/registerOtpDependencies';
 import { registerSessionDependencies } from '@/features/account/registerSessionDependencies';

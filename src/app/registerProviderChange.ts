@@ -1,11 +1,11 @@
 import { UseCaseResult } from '@/core/errors/failures';
 import { sl } from '@/core/registry/serviceLocator';
-import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
+import { getProvidersByServiceUseCaseKey } from '@/features/discovery/public/discoveryKeys';
 import {
   ProvidersByServiceArguments,
   type ProvidersByServicePage,
   ProvidersByServiceQuery,
-} from '@/features/discovery/domain/entities/providersByService';
+} from '@/features/discovery/public/providersByService';
 import type { ProviderChange } from '@/features/orders/domain/entities/providerChange';
 import { providerChangeKey } from '@/features/orders/ordersKeys';
 

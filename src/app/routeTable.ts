@@ -8,7 +8,7 @@ import {
   requiredArgument,
 } from '@/core/navigation/routeArguments';
 import { routeNames as r } from '@/core/navigation/routeNames';
-import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
+import { OtpPageArgs } from '@/features/account/public/otpPageArgs';
 import {
   Branch,
   FaqModel,
@@ -18,9 +18,9 @@ import {
   ServiceProviderModel,
 } from '@/features/discovery/domain/entities/providerDetails';
 import { MainServicesPage } from '@/features/discovery/domain/entities/catalogue';
-import { ProvidersByServiceArguments } from '@/features/discovery/domain/entities/providersByService';
+import { ProvidersByServiceArguments } from '@/features/discovery/public/providersByService';
 import { SubServicesArguments } from '@/features/discovery/domain/entities/subServicesArguments';
-import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import { ServiceProvidersRelationsArgs } from '@/features/orders/domain/entities/serviceProvidersRelationsArgs';
 import {
   EvaluateOrderArgs,

@@ -3,14 +3,17 @@ import { notificationServiceKey } from '@/core/notifications/notificationService
 import { sl } from '@/core/registry/serviceLocator';
 import { checkForceUpdateUseCaseKey, showForceUpdateDialogKey } from '@/core/session/forceUpdate';
 import { sessionKey } from '@/core/session/sessionPort';
-import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '@/features/account/accountKeys';
-import { cityControllerKey } from '@/features/account/state/cityController';
+import {
+  sendOtpUseCaseKey,
+  verifyOtpUseCaseKey,
+  cityControllerKey,
+} from '@/features/account/public/accountKeys';
 import {
   getProviderDetailsUseCaseKey,
   getProviderServiceUseCaseKey,
   getProvidersByServiceUseCaseKey,
   getServiceRelationsUseCaseKey,
-} from '@/features/discovery/discoveryKeys';
+} from '@/features/discovery/public/discoveryKeys';
 import { registerDependencies } from '../registerDependencies';
 import { providerChangeKey } from '@/features/orders/ordersKeys';
 import { submitRequestUseCaseKey } from '@/features/orders/submitOrderKeys';

@@ -4,7 +4,7 @@ import { installRouteTable } from '@/core/navigation/routeTable';
 import { Branch, PreviousWorkModel } from '@/features/discovery/domain/entities/providerDetails';
 
 import { appRouteTable as routeTable } from '../routeTable';
-import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
+import { OtpPageArgs } from '@/features/account/public/otpPageArgs';
 
 const OTP_ARGS = new OtpPageArgs(undefined, 'rel-1');
 

@@ -9,7 +9,7 @@ import { setCrashReportClient } from '@/core/reports/crashReports';
 import { createSentryClient } from '@/core/reports/sentryClient';
 import { sl } from '@/core/registry/serviceLocator';
 import { OtpRemoteDataSourceImpl } from '@/features/account/data/otpRemoteDataSource';
-import { OtpSendRequest } from '@/features/account/domain/entities/otp';
+import { OtpSendRequest } from '@/features/account/public/otp';
 import { apiClientFor, registerSignedInUser } from '@/features/account/testing/apiClientFor';
 import { ServiceSearchRemoteDataSource } from '@/features/discovery/data/serviceSearchRemoteDataSource';
 import { ServiceSearchQuery } from '@/features/discovery/domain/entities/serviceSearch';

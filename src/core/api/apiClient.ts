@@ -1,8 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { serviceKey } from '../registry/serviceLocator';
-import type { ApiRequestInfo } from './apiErrors';
-import { ApiInterceptor } from './apiInterceptor';
+import { ApiInterceptor, isSuccessStatus } from './apiInterceptor';
+import type { HttpAnswer } from './httpExchange';
 
 export const TIMEOUT_MS = 60_000;
 
@@ -15,16 +15,8 @@ export type RequestOptions = {
   noForcedLogout?: boolean;
 };
 
-/** A successful answer: its status, its decoded body and the request that got it. */
-export type HttpAnswer = { status: number; data: unknown; request: ApiRequestInfo };
-
 export const httpClientKey = serviceKey<AxiosInstance>('HttpClient');
 export const apiClientKey = serviceKey<ApiClient>('ApiClient');
-
-/** The one status test of the app: every 2xx answer is a request the server carried out. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
 
 export function createHttpClient(baseURL: string, timeout = TIMEOUT_MS): AxiosInstance {
   return create({

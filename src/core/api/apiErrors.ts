@@ -1,5 +1,6 @@
 import { ApiResponse } from '../enums';
 import { apiErrorMessage } from './errorMessages';
+import type { ApiRequestInfo, ApiResponseInfo } from './httpExchange';
 
 export enum ApiErrorKind {
   connectTimeout = 'connectTimeout',
@@ -9,18 +10,6 @@ export enum ApiErrorKind {
   cancel = 'cancel',
   other = 'other',
 }
-
-/** The request as it was sent, for error handling and failure reports. */
-export type ApiRequestInfo = {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body?: unknown;
-};
-
-/** An answer of the server: status and decoded body. */
-export type ApiResponseInfo = { status: number; body: unknown };
 
 /** The HTTP client's error: every failed request ends in one. */
 export class ApiError extends Error {

@@ -24,11 +24,14 @@ import {
   NotFoundException,
   SignedOutException,
   UnauthorizedException,
-  type ApiRequestInfo,
-  type ApiResponseInfo,
 } from './apiErrors';
-import { isSuccessStatus } from './apiClient';
+import type { ApiRequestInfo, ApiResponseInfo } from './httpExchange';
 import type { NetworkInfo } from './networkInfo';
+
+/** The one status test of the app: every 2xx answer is a request the server carried out. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
 
 /** The request hook and the error hook of the app's HTTP client. */
 export class ApiInterceptor {

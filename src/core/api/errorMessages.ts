@@ -1,8 +1,8 @@
 import { ApiResponse } from '../enums';
 import { translate } from '../i18n/translator';
 import { debugLog, logError } from '../logging/debugLog';
-import type { ApiResponseInfo } from './apiErrors';
 import { apiEnvelopeFromJson, type EnvelopeData } from './envelope';
+import type { ApiResponseInfo } from './httpExchange';
 
 /** The user's text for an API error kind, using the server's message where it applies. */
 export function apiErrorMessage(kind: ApiResponse, response?: ApiResponseInfo): string {

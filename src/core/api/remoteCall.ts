@@ -3,10 +3,12 @@ import { translate } from '../i18n/translator';
 import { reportApiException } from '../reports/failureReports';
 import { currentAccessToken } from '../session/sessionPort';
 import { debugLog } from '../logging/debugLog';
-import { isSuccessStatus, type HttpAnswer, type RequestOptions } from './apiClient';
+import type { RequestOptions } from './apiClient';
 import { ApiError, TypedApiException } from './apiErrors';
+import { isSuccessStatus } from './apiInterceptor';
 import { apiEnvelopeFromJson, type ApiEnvelope } from './envelope';
 import { serverErrorMessage } from './errorMessages';
+import type { HttpAnswer } from './httpExchange';
 import { isJsonObject, ReaderError, type Reader } from './readers';
 import { isAnswerLost } from './writeOutcome';
 

@@ -1,7 +1,7 @@
 import { requestContext } from '../config/requestContext';
 import { debugLog } from '../logging/debugLog';
 import { currentProfileId } from '../session/sessionPort';
-import type { HttpAnswer } from '../api/apiClient';
+import type { HttpAnswer } from '../api/httpExchange';
 import { captureReportEvent, type ReportEvent } from './crashReports';
 import { filteredValue, isPersonalName, isSecretName, withoutSecrets } from './redaction';
 

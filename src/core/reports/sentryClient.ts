@@ -1,6 +1,6 @@
 import { captureEvent, captureException, init, type Event } from '@sentry/react-native';
 
-import type { CrashReportClient, CrashReportOptions, ReportEvent } from './crashReports';
+import type { CrashReportClient, CrashReportOptions, ReportEvent } from './crashReportClient';
 import { reportBreadcrumb, withoutQueryStrings } from './redaction';
 import { crashReportIntegrations } from './sentryIntegrations';
 

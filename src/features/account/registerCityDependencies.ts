@@ -1,19 +1,20 @@
 import { apiClientKey } from '@/core/api/apiClient';
-import { serviceKey, sl } from '@/core/registry/serviceLocator';
+import { sl } from '@/core/registry/serviceLocator';
 import { sessionKey } from '@/core/session/sessionPort';
 import { localStorage } from '@/core/storage/localStorage';
 
 import { CityLocalDataSource } from './data/cityLocalDataSource';
 import { CityRemoteDataSource } from './data/cityRemoteDataSource';
 import { CityRepositoryImpl } from './data/cityRepository';
-import type { CityRepository } from './domain/cityRepository';
 import { GetCitiesUseCase } from './domain/useCases/cityUseCases';
-import { CityController, cityControllerKey } from './state/cityController';
-
-export const getCitiesUseCaseKey = serviceKey<GetCitiesUseCase>('GetCitiesUseCase');
-export const cityRepositoryKey = serviceKey<CityRepository>('CityRepository');
-export const cityRemoteDataSourceKey = serviceKey<CityRemoteDataSource>('CityRemoteDataSource');
-export const cityLocalDataSourceKey = serviceKey<CityLocalDataSource>('CityLocalDataSource');
+import { CityController } from './state/cityController';
+import {
+  cityControllerKey,
+  cityLocalDataSourceKey,
+  cityRemoteDataSourceKey,
+  cityRepositoryKey,
+  getCitiesUseCaseKey,
+} from './public/accountKeys';
 
 /** The city feature: its controller, use case, repository and data sources. */
 export function registerCityDependencies(): void {

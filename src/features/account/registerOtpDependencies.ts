@@ -6,7 +6,7 @@ import {
   otpRepositoryKey,
   sendOtpUseCaseKey,
   verifyOtpUseCaseKey,
-} from './accountKeys';
+} from './public/accountKeys';
 import { OtpRemoteDataSourceImpl } from './data/otpRemoteDataSource';
 import { OtpRepositoryImpl } from './data/otpRepository';
 import { SendOtpUseCase, VerifyOtpUseCase } from './domain/useCases/otpUseCases';

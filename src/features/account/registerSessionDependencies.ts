@@ -24,7 +24,7 @@ import {
   ssoLoginUseCaseKey,
   ssoLogoutUseCaseKey,
   updateProfileUseCaseKey,
-} from './accountKeys';
+} from './public/accountKeys';
 import { ExpoOidcClient } from './data/oidc/expoOidcClient';
 import type { OidcClient } from './data/oidc/oidcClient';
 import { makeSsoEndpoints } from './data/oidc/ssoEndpoints';

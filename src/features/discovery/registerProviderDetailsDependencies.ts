@@ -6,7 +6,7 @@ import {
   getProviderDetailsUseCaseKey,
   providerDetailsRemoteDataSourceKey,
   providerDetailsRepositoryKey,
-} from './discoveryKeys';
+} from './public/discoveryKeys';
 import { ProviderDetailsRemoteDataSource } from './data/providerDetailsRemoteDataSource';
 import { ProviderDetailsRepositoryImpl } from './data/providerDetailsRepository';
 import {

@@ -7,7 +7,7 @@ import {
   getServiceRelationsUseCaseKey,
   providersByServiceRemoteDataSourceKey,
   providersByServiceRepositoryKey,
-} from './discoveryKeys';
+} from './public/discoveryKeys';
 import { ProvidersByServiceRemoteDataSource } from './data/providersByServiceRemoteDataSource';
 import { ProvidersByServiceRepositoryImpl } from './data/providersByServiceRepository';
 import {

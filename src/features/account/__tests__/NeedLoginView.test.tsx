@@ -7,7 +7,7 @@ import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { sl } from '@/core/registry/serviceLocator';
 
-import { sessionControllerKey } from '../accountKeys';
+import { sessionControllerKey } from '../public/accountKeys';
 import { UserProfile } from '../domain/entities/userProfile';
 import { SessionController } from '../state/sessionController';
 import {
@@ -16,8 +16,8 @@ import {
   sessionUseCasesOver,
   type FakeSessionRepository,
 } from '../testing/fakeSessionRepository';
-import { NeedLoginView } from '../ui/NeedLoginView';
-import { SessionGate } from '../ui/SessionGate';
+import { NeedLoginView } from '../public/NeedLoginView';
+import { SessionGate } from '../public/SessionGate';
 
 let repository: FakeSessionRepository;
 let controller: SessionController;

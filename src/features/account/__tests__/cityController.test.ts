@@ -14,7 +14,7 @@ import { CityRepositoryImpl } from '../data/cityRepository';
 import { City } from '../domain/entities/city';
 import { GetCitiesUseCase } from '../domain/useCases/cityUseCases';
 import { CityController } from '../state/cityController';
-import { FetchCitiesEvent, SearchCitiesEvent, SelectCityEvent } from '../state/cityEvents';
+import { FetchCitiesEvent, SearchCitiesEvent, SelectCityEvent } from '../public/cityEvents';
 import type { CityState } from '../state/cityState';
 
 const CITIES_PATH = '/v1/fenraplus-services/cities';

@@ -13,8 +13,8 @@ import { initTestTranslations } from '@test/translations';
 import { registerCityController, SAMPLE_CITIES } from '../../shell/testing/cityFixtures';
 import { settle } from '../../shell/testing/renderPage';
 import { City } from '../domain/entities/city';
-import { FetchCitiesEvent, SearchCitiesEvent } from '../state/cityEvents';
-import { ChangeCity } from '../ui/city/ChangeCity';
+import { FetchCitiesEvent, SearchCitiesEvent } from '../public/cityEvents';
+import { ChangeCity } from '../public/ChangeCity';
 
 jest.mock('@/core/navigation/navigator', () => ({ pop: jest.fn(), goBack: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import { signIn, spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
 import { OtpRemoteDataSourceImpl } from '../data/otpRemoteDataSource';
 import { OtpRepositoryImpl } from '../data/otpRepository';
-import { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../domain/entities/otp';
+import { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../public/otp';
 import { SendOtpUseCase, VerifyOtpUseCase } from '../domain/useCases/otpUseCases';
 import { OtpController } from '../state/otpController';
 import { SendOtpEvent, VerifyOtpEvent, type OtpState } from '../state/otpState';

@@ -12,7 +12,7 @@ import { AppRoot } from '@/core/root/AppRoot';
 import { fakeSession } from '@/core/root/__fixtures__/fakeSession';
 import { sessionKey } from '@/core/session/sessionPort';
 
-import { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../domain/entities/otp';
+import { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../public/otp';
 import {
   heldAnswer,
   otpAccepted,
@@ -21,7 +21,7 @@ import {
   registerFakeOtpRepository,
   type FakeOtpRepository,
 } from '../testing/fakeOtpRepository';
-import { OtpPageArgs } from '../domain/entities/otpPageArgs';
+import { OtpPageArgs } from '../public/otpPageArgs';
 
 // The app's navigator with the OTP page under "/otpRoute" and a page to open it from.
 jest.mock('@/core/navigation/routeTable', () => {

@@ -23,7 +23,7 @@ import {
   type PortalHandle,
 } from '../../../../portal/testing/portalProcess';
 import type { RequestLogEntry } from '../../../../portal/src/types';
-import { getDefaultProfileUseCaseKey } from '../accountKeys';
+import { getDefaultProfileUseCaseKey } from '../public/accountKeys';
 import { USER_PROFILE_KEY } from '../data/userProfileStore';
 import { useNodeFetch } from '../testing/nodeFetch';
 import {

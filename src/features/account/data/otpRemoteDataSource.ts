@@ -3,7 +3,7 @@ import type { ApiEnvelope } from '@/core/api/envelope';
 import { authorizedOptions, callApi } from '@/core/api/remoteCall';
 import { requestContext } from '@/core/config/requestContext';
 
-import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../domain/entities/otp';
+import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../public/otp';
 import { otpSendResultModelFromJson } from './models/otpSendResultModel';
 
 export interface OtpRemoteDataSource {

@@ -1,6 +1,6 @@
 import { guardRemote } from '@/core/errors/failures';
 
-import type { OtpSendRequest, OtpVerifyRequest } from '../domain/entities/otp';
+import type { OtpSendRequest, OtpVerifyRequest } from '../public/otp';
 import type { OtpRepository } from '../domain/otpRepository';
 import type { OtpRemoteDataSource } from './otpRemoteDataSource';
 

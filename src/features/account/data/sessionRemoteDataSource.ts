@@ -1,5 +1,6 @@
 import { pathSegment } from '@/core/api/pathSegment';
-import type { ApiClient, HttpAnswer } from '@/core/api/apiClient';
+import type { ApiClient } from '@/core/api/apiClient';
+import type { HttpAnswer } from '@/core/api/httpExchange';
 import { ApiError } from '@/core/api/apiErrors';
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { ReaderError } from '@/core/api/readers';

@@ -1,7 +1,7 @@
 import type { ApiEnvelopeBase } from '@/core/api/envelope';
 import type { UseCaseResult } from '@/core/errors/failures';
 
-import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from './entities/otp';
+import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../public/otp';
 
 export interface OtpRepository {
   sendOtpSafely(request: OtpSendRequest): Promise<UseCaseResult<ApiEnvelopeBase<OtpSendResult>>>;

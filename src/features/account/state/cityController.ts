@@ -2,7 +2,6 @@ import { setCurrentCityId } from '@/core/config/requestContext';
 import { BlocStatus } from '@/core/enums';
 import { NoParams, type Failure, AppFailure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debugLog';
-import { serviceKey } from '@/core/registry/serviceLocator';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
 import type { CityLocalDataSource } from '../data/cityLocalDataSource';
@@ -15,7 +14,7 @@ import {
   SearchCitiesEvent,
   SelectCityEvent,
   type CityEvent,
-} from './cityEvents';
+} from '../public/cityEvents';
 import { CityState } from './cityState';
 
 /**
@@ -96,8 +95,6 @@ export class CityController extends EventController<CityEvent, CityState> {
     this.notifyCityChanged().catch((error: unknown) => debugLog('🛑: city change', error));
   }
 }
-
-export const cityControllerKey = serviceKey<CityController>('CityController');
 
 function messageOf(failure: Failure): string {
   return failure instanceof AppFailure ? failure.message : '';

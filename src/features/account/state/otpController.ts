@@ -3,7 +3,7 @@ import type { Failure } from '@/core/errors/failures';
 import { AppFailure } from '@/core/errors/failures';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
-import { OTP_EXPIRE_SECONDS, OtpSendRequest, type OtpSendResult } from '../domain/entities/otp';
+import { OTP_EXPIRE_SECONDS, OtpSendRequest, type OtpSendResult } from '../public/otp';
 import type { SendOtpUseCase, VerifyOtpUseCase } from '../domain/useCases/otpUseCases';
 import {
   OtpIdleEvent,

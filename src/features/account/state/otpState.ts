@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/enums';
 import type { Equatable } from '@/core/state/valueEquality';
 
-import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../domain/entities/otp';
+import type { OtpSendRequest, OtpSendResult, OtpVerifyRequest } from '../public/otp';
 
 export class OtpState implements Equatable {
   constructor(

@@ -2,8 +2,8 @@ import { apiEnvelopeFromJson, type ApiEnvelopeBase } from '@/core/api/envelope';
 import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { sl } from '@/core/registry/serviceLocator';
 
-import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '../accountKeys';
-import { OtpSendResult, type OtpSendRequest, type OtpVerifyRequest } from '../domain/entities/otp';
+import { sendOtpUseCaseKey, verifyOtpUseCaseKey } from '../public/accountKeys';
+import { OtpSendResult, type OtpSendRequest, type OtpVerifyRequest } from '../public/otp';
 import type { OtpRepository } from '../domain/otpRepository';
 import { SendOtpUseCase, VerifyOtpUseCase } from '../domain/useCases/otpUseCases';
 

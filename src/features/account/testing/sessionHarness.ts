@@ -6,7 +6,7 @@ import { sl } from '@/core/registry/serviceLocator';
 import type { LocalStorage } from '@/core/storage/localStorage';
 
 import type { PortalHandle } from '../../../../portal/testing/portalProcess';
-import { sessionControllerKey } from '../accountKeys';
+import { sessionControllerKey } from '../public/accountKeys';
 import { ExpoOidcClient } from '../data/oidc/expoOidcClient';
 import { registerOtpDependencies } from '../registerOtpDependencies';
 import { registerSessionDependencies } from '../registerSessionDependencies';

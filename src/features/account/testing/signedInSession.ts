@@ -4,7 +4,7 @@ import { AuthStatus, BlocStatus } from '@/core/enums';
 import { sl } from '@/core/registry/serviceLocator';
 import { StateController } from '@/core/state/stateController';
 
-import { sessionControllerKey } from '../accountKeys';
+import { sessionControllerKey } from '../public/accountKeys';
 import { AuthState } from '../state/authState';
 import type { SessionController } from '../state/sessionController';
 

@@ -11,7 +11,10 @@ import { ShadowTile } from '@/core/kit/layout/ShadowTile';
 import { initTestTranslations } from '@test/translations';
 
 import { settle as settleViews } from '../../shell/testing/renderPage';
-import { getProviderDetailsUseCaseKey, getProvidersByServiceUseCaseKey } from '../discoveryKeys';
+import {
+  getProviderDetailsUseCaseKey,
+  getProvidersByServiceUseCaseKey,
+} from '../public/discoveryKeys';
 import {
   MainService,
   MainServicesPage,
@@ -29,7 +32,7 @@ import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import { SubServicesArguments } from '../domain/entities/subServicesArguments';
 import { getTopRatedProvidersUseCaseKey } from '../registerCatalogDependencies';
 import {

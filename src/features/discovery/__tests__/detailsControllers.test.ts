@@ -2,7 +2,7 @@ import type { ApiEnvelope } from '@/core/api/envelope';
 import { BlocStatus } from '@/core/enums';
 import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { routeNames } from '@/core/navigation/routeNames';
-import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs, RelationsListArgs } from '../public/requestArgs';
 import { initTestTranslations } from '@test/translations';
 
 import {

@@ -7,12 +7,12 @@ import { setLinkOpener } from '@/core/launchers/launchers';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { StateController } from '@/core/state/stateController';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { AuthState } from '@/features/account/state/authState';
 import type { SessionController } from '@/features/account/state/sessionController';
 import { renderPage } from '@/features/shell/testing/renderPage';
 
-import { getServiceRelationsUseCaseKey } from '../discoveryKeys';
+import { getServiceRelationsUseCaseKey } from '../public/discoveryKeys';
 import {
   Branch,
   FaqModel,

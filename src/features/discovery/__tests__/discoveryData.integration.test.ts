@@ -22,7 +22,7 @@ import {
   ProviderServiceQuery,
   ServiceProviderModel,
 } from '../domain/entities/providerDetails';
-import { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import { ProvidersByServiceQuery } from '../public/providersByService';
 import { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import { SocialMediaTypes } from '../domain/entities/socialMediaTypes';
 import { GetProviderDetailsUseCase } from '../domain/useCases/providerDetailsUseCases';

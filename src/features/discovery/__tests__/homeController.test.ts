@@ -25,7 +25,7 @@ import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import { SubServicesArguments } from '../domain/entities/subServicesArguments';
 import { HomeController } from '../state/homeController';
 import {

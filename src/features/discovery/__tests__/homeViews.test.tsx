@@ -12,8 +12,8 @@ import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { City } from '@/features/account/domain/entities/city';
 import { CityLocalDataSource } from '@/features/account/data/cityLocalDataSource';
-import { cityLocalDataSourceKey } from '@/features/account/registerCityDependencies';
-import { SelectCityEvent } from '@/features/account/state/cityEvents';
+import { cityLocalDataSourceKey } from '@/features/account/public/accountKeys';
+import { SelectCityEvent } from '@/features/account/public/cityEvents';
 import { initTestTranslations } from '@test/translations';
 
 import { memoryStorage, registerCityController } from '../../shell/testing/cityFixtures';
@@ -35,7 +35,7 @@ import {
   TopRatedProvidersQuery,
 } from '../domain/entities/catalogueQueries';
 import { ProviderDetailsQuery } from '../domain/entities/providerDetails';
-import { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import { ProvidersByServiceQuery } from '../public/providersByService';
 import { HomeState, type HomeStateFields } from '../state/homeState';
 import { renderHomeSection } from '../testing/renderHomeSection';
 import { ShownHomeController } from '../testing/shownHomeController';

@@ -4,10 +4,10 @@ import { AppDivider, AppSvgIcon, DEFAULT_IMAGE_ASSET } from '@/core/kit';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 
 import { decimalText, ratingsCountText } from '../ui/providerViews/decimalText';
-import { ProviderCard } from '../ui/providerViews/ProviderCard';
+import { ProviderCard } from '../public/ProviderCard';
 import { ProviderCardHeader } from '../ui/providerViews/ProviderCardHeader';
-import { ProviderLogo } from '../ui/providerViews/ProviderLogo';
-import { ProviderRatingView } from '../ui/providerViews/ProviderRatingView';
+import { ProviderLogo } from '../public/ProviderLogo';
+import { ProviderRatingView } from '../public/ProviderRatingView';
 import { ProvidersListCard } from '../ui/providerViews/ProvidersListCard';
 
 jest.mock('@/core/overlays/showErrorToast', () => ({ showErrorToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { routeNames } from '@/core/navigation/routeNames';
-import { PageTypes } from '@/features/orders/domain/entities/pageTypes';
-import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { PageTypes } from '../public/pageTypes';
+import { OrderInfoArgs, RelationsListArgs } from '../public/requestArgs';
 
 import { ServiceRelation, SubRelation } from '../domain/entities/serviceRelation';
 import { requestDecision } from '../state/requestDecision';

@@ -6,8 +6,8 @@ import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { initTestTranslations } from '@test/translations';
 
-import { getProvidersByServiceUseCaseKey } from '../discoveryKeys';
-import type { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import { getProvidersByServiceUseCaseKey } from '../public/discoveryKeys';
+import type { ProvidersByServiceQuery } from '../public/providersByService';
 import {
   SearchedService,
   ServiceSearchQuery,

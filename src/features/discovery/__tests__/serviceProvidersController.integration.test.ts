@@ -9,8 +9,8 @@ import { translate } from '@/core/i18n/translator';
 import { routeNames } from '@/core/navigation/routeNames';
 import { sl } from '@/core/registry/serviceLocator';
 import { apiClientFor, registerSignedInUser } from '@/features/account/testing/apiClientFor';
-import { PageTypes } from '@/features/orders/domain/entities/pageTypes';
-import { OrderInfoArgs, RelationsListArgs } from '@/features/orders/domain/entities/requestArgs';
+import { PageTypes } from '../public/pageTypes';
+import { OrderInfoArgs, RelationsListArgs } from '../public/requestArgs';
 
 import { signIn, spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
 import { ProvidersByServiceRemoteDataSource } from '../data/providersByServiceRemoteDataSource';
@@ -20,7 +20,7 @@ import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import {
   GetProviderServiceUseCase,
   GetProvidersByServiceUseCase,

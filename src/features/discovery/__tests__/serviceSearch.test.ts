@@ -7,7 +7,7 @@ import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import {
   SearchedService,
   ServiceSearchQuery,

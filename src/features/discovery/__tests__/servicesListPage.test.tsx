@@ -5,7 +5,7 @@ import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { sl } from '@/core/registry/serviceLocator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { SessionController } from '@/features/account/state/sessionController';
 import {
   fakeSessionRepository,
@@ -17,12 +17,12 @@ import {
   getProviderServiceUseCaseKey,
   getProvidersByServiceUseCaseKey,
   getServiceRelationsUseCaseKey,
-} from '../discoveryKeys';
+} from '../public/discoveryKeys';
 import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ServiceProviderItem,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import { ServicesListPage } from '../ui/providersByService/ServicesListPage';
 
 jest.mock('@/core/overlays/showErrorToast', () => ({ showErrorToast: jest.fn() }));

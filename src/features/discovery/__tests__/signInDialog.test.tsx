@@ -7,7 +7,7 @@ import { navigateTo, navigatorKey } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
 import { AppRoot } from '@/core/root/AppRoot';
 import { sessionKey } from '@/core/session/sessionPort';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { UserProfile } from '@/features/account/domain/entities/userProfile';
 import { SessionController } from '@/features/account/state/sessionController';
 import {

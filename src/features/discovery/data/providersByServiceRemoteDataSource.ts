@@ -6,10 +6,7 @@ import type {
   ProviderServiceDetailsModel,
   ProviderServiceQuery,
 } from '../domain/entities/providerDetails';
-import type {
-  ProvidersByServicePage,
-  ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+import type { ProvidersByServicePage, ProvidersByServiceQuery } from '../public/providersByService';
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ReaderError } from '@/core/api/readers';

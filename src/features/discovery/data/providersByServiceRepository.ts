@@ -5,10 +5,7 @@ import type {
   ProviderServiceDetailsModel,
   ProviderServiceQuery,
 } from '../domain/entities/providerDetails';
-import type {
-  ProvidersByServicePage,
-  ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+import type { ProvidersByServicePage, ProvidersByServiceQuery } from '../public/providersByService';
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import type { ProvidersByServiceRepository } from '../domain/providersByServiceRepository';
 import type { ProvidersByServiceRemoteDataSource } from './providersByServiceRemoteDataSource';

@@ -2,10 +2,7 @@ import type { ApiEnvelope } from '@/core/api/envelope';
 import type { UseCaseResult } from '@/core/errors/failures';
 
 import type { ProviderServiceDetailsModel, ProviderServiceQuery } from './entities/providerDetails';
-import type {
-  ProvidersByServicePage,
-  ProvidersByServiceQuery,
-} from './entities/providersByService';
+import type { ProvidersByServicePage, ProvidersByServiceQuery } from '../public/providersByService';
 import type { ServiceRelation, ServiceRelationsQuery } from './entities/serviceRelation';
 
 export interface ProvidersByServiceRepository {

@@ -13,7 +13,7 @@ import {
   SubServicesPage,
   TopRatedProvidersPage,
 } from '../domain/entities/catalogue';
-import { ProvidersByServiceArguments } from '../domain/entities/providersByService';
+import { ProvidersByServiceArguments } from '../public/providersByService';
 import { SubServicesArguments } from '../domain/entities/subServicesArguments';
 import type {
   GetAdsUseCase,

@@ -5,7 +5,7 @@ import type {
   TopRatedProvidersQuery,
 } from '../domain/entities/catalogueQueries';
 import type { ProviderDetailsQuery } from '../domain/entities/providerDetails';
-import type { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import type { ProvidersByServiceQuery } from '../public/providersByService';
 
 export abstract class HomeEvent {}
 

@@ -13,7 +13,7 @@ import type {
 import type { GetProviderServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
 import { sl } from '@/core/registry/serviceLocator';
 
-import { getProviderServiceUseCaseKey } from '../discoveryKeys';
+import { getProviderServiceUseCaseKey } from '../public/discoveryKeys';
 import { numberBranches } from './branchesMapController';
 import { failureMessage } from './failureMessage';
 

@@ -1,11 +1,7 @@
 import type { ApiEnvelope } from '@/core/api/envelope';
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
-import {
-  OrderInfoArgs,
-  type ProviderChangeFields,
-  RelationsListArgs,
-} from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs, type ProviderChangeFields, RelationsListArgs } from '../public/requestArgs';
 
 import type { ServiceRelation, ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 

@@ -8,14 +8,14 @@ import { routeNames } from '@/core/navigation/routeNames';
 import { PagedListLoader } from '@/core/kit/lists/pagedListState';
 import { ActionGuard, withAction, withoutAction } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
-import { OrderInfoArgs } from '@/features/orders/domain/entities/requestArgs';
+import { OrderInfoArgs } from '../public/requestArgs';
 
 import { ProviderServiceQuery } from '../domain/entities/providerDetails';
 import {
   ProvidersByServiceQuery,
   type ProvidersByServiceArguments,
   type ServiceProviderItem,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 import type {
   GetProviderServiceUseCase,

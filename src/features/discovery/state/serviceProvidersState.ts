@@ -4,10 +4,7 @@ import type { WaitingActions } from '@/core/state/actionGuard';
 import type { Equatable } from '@/core/state/valueEquality';
 
 import type { ProviderServiceQuery } from '../domain/entities/providerDetails';
-import type {
-  ProvidersByServicePage,
-  ServiceProviderItem,
-} from '../domain/entities/providersByService';
+import type { ProvidersByServicePage, ServiceProviderItem } from '../public/providersByService';
 import type { ServiceRelationsQuery } from '../domain/entities/serviceRelation';
 
 /** The loads of the page that fetch before they navigate: a card's service, an office's relation. */

@@ -7,7 +7,7 @@ import { PagedListLoader, PagedListState } from '@/core/kit/lists/pagedListState
 import { ActionGuard } from '@/core/state/actionGuard';
 import { EventController, type Emitter } from '@/core/state/stateController';
 
-import { ProvidersByServiceArguments } from '../domain/entities/providersByService';
+import { ProvidersByServiceArguments } from '../public/providersByService';
 import { type SearchedService, ServiceSearchQuery } from '../domain/entities/serviceSearch';
 import type { GetProvidersByServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
 import type { SearchServicesUseCase } from '../domain/useCases/searchServicesUseCase';

@@ -1,4 +1,4 @@
-import type { ProvidersByServiceQuery } from '../domain/entities/providersByService';
+import type { ProvidersByServiceQuery } from '../public/providersByService';
 import type { ServiceSearchQuery } from '../domain/entities/serviceSearch';
 
 export abstract class ServiceSearchEvent {}

@@ -9,7 +9,7 @@ import type { SubServicesPage } from '../domain/entities/catalogue';
 import {
   ProvidersByServiceArguments,
   type ProvidersByServiceQuery,
-} from '../domain/entities/providersByService';
+} from '../public/providersByService';
 import type { GetProvidersByServiceUseCase } from '../domain/useCases/providersByServiceUseCases';
 import { failureMessage } from './failureMessage';
 

@@ -9,10 +9,10 @@ import {
   ProvidersByServicePage,
   ProvidersByServiceQuery,
   ServiceProviderItem,
-} from '@/features/discovery/domain/entities/providersByService';
+} from '@/features/discovery/public/providersByService';
 import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
-import { RelationsListArgs } from '../domain/entities/requestArgs';
+import { RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
 import {
   ChooseExtraServiceProviderEvent,

@@ -13,22 +13,22 @@ import { AppRoot } from '@/core/root/AppRoot';
 import { sessionKey } from '@/core/session/sessionPort';
 import { StateController } from '@/core/state/stateController';
 import { initTestTranslations } from '@test/translations';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { AuthState } from '@/features/account/state/authState';
 import {
   getProviderServiceUseCaseKey,
   getProvidersByServiceUseCaseKey,
   getServiceRelationsUseCaseKey,
-} from '@/features/discovery/discoveryKeys';
+} from '@/features/discovery/public/discoveryKeys';
 import {
   ProvidersByServiceArguments,
   ProvidersByServicePage,
   ServiceProviderItem,
-} from '@/features/discovery/domain/entities/providersByService';
+} from '@/features/discovery/public/providersByService';
 import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 import { ServicesListPage } from '@/features/discovery/ui/providersByService/ServicesListPage';
 
-import { RelationsListArgs } from '../domain/entities/requestArgs';
+import { RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import { RelationRequestPage } from '../ui/request/RelationRequestPage';
 
 jest.mock('@/core/analytics/analytics', () => ({ logPageView: jest.fn() }));

@@ -7,13 +7,13 @@ import { translate } from '@/core/i18n/translator';
 import { closeRoute, popUntil } from '@/core/navigation/navigator';
 import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
-import { tabSwitcher } from '@/features/shell/ui/bottomNavigation/tabSwitcher';
+import { tabSwitcher } from '@/core/navigation/tabSwitcher';
 import { renderPage, settle } from '@/features/shell/testing/renderPage';
 import { initTestTranslations } from '@test/translations';
 import { registerSignedInSession } from '@/features/account/testing/signedInSession';
 
 import { CancelOrderRequest } from '../domain/entities/orderQueries';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import { RatingType } from '../domain/entities/ratingType';
 import { EvaluateOrderArgs, SuccessPageArgs } from '../domain/entities/successPageArgs';
 import {

@@ -4,7 +4,7 @@ import * as navigator from '@/core/navigation/navigator';
 import { initTestTranslations } from '@test/translations';
 
 import { Order } from '../domain/entities/order';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import type { ProviderChange } from '../domain/entities/providerChange';
 import { OrderDetailsArgs } from '../state/orderDetailsArgs';
 import {

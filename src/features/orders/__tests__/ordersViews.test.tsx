@@ -8,7 +8,7 @@ import { showErrorToast } from '@/core/overlays/showErrorToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { SsoToken } from '@/core/session/ssoToken';
 import { StateController } from '@/core/state/stateController';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { AuthState } from '@/features/account/state/authState';
 import type { SessionController } from '@/features/account/state/sessionController';
 import { renderPage, settle } from '@/features/shell/testing/renderPage';

@@ -13,12 +13,15 @@ import { AppRoot } from '@/core/root/AppRoot';
 import { sl } from '@/core/registry/serviceLocator';
 import { sessionKey } from '@/core/session/sessionPort';
 import { initTestTranslations } from '@test/translations';
-import { sendOtpUseCaseKey, sessionControllerKey } from '@/features/account/accountKeys';
-import { OtpSendResult } from '@/features/account/domain/entities/otp';
-import { cityControllerKey } from '@/features/account/state/cityController';
+import {
+  sendOtpUseCaseKey,
+  sessionControllerKey,
+  cityControllerKey,
+} from '@/features/account/public/accountKeys';
+import { OtpSendResult } from '@/features/account/public/otp';
 
-import { PageTypes } from '../domain/entities/pageTypes';
-import { OrderInfoArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
+import { OrderInfoArgs } from '@/features/discovery/public/requestArgs';
 import { SubmitRequestResult } from '../domain/entities/submitRequest';
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../ordersKeys';
 import { submitRequestUseCaseKey } from '../submitOrderKeys';

@@ -4,9 +4,9 @@ import { AppFailure, UseCaseResult } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import * as navigator from '@/core/navigation/navigator';
 import { initTestTranslations } from '@test/translations';
-import { OtpSendResult } from '@/features/account/domain/entities/otp';
-import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
-import { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
+import { OtpSendResult } from '@/features/account/public/otp';
+import { OtpPageArgs } from '@/features/account/public/otpPageArgs';
+import { ServiceProviderItem } from '@/features/discovery/public/providersByService';
 import { ServiceRelation, SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
 import {
@@ -17,8 +17,8 @@ import {
   OrderSummary,
 } from '../domain/entities/order';
 import { OrderIdQuery, OrdersSearchQuery } from '../domain/entities/orderQueries';
-import { PageTypes } from '../domain/entities/pageTypes';
-import { OrderInfoArgs, RelationsListArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
+import { OrderInfoArgs, RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import {
   isExtraServiceReady,
   SubmitRequestParams,

@@ -6,7 +6,7 @@ import { requestContext } from '@/core/config/requestContext';
 import type { AppFailure } from '@/core/errors/failures';
 import { translate } from '@/core/i18n/translator';
 import { sl } from '@/core/registry/serviceLocator';
-import { OtpSendRequest, OtpVerifyRequest } from '@/features/account/domain/entities/otp';
+import { OtpSendRequest, OtpVerifyRequest } from '@/features/account/public/otp';
 
 import { signIn, spawnPortal, type PortalHandle } from '../../../../portal/testing/portalProcess';
 import { OtpRemoteDataSourceImpl } from '../../account/data/otpRemoteDataSource';

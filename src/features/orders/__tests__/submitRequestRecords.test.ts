@@ -1,4 +1,4 @@
-import { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
+import { ServiceProviderItem } from '@/features/discovery/public/providersByService';
 import { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
 
 import {
@@ -11,7 +11,7 @@ import {
   isExtraServiceReady,
   SubmitRequestParams,
 } from '../domain/entities/submitRequest';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 
 const office = (id?: string) => new ServiceProviderItem(id, 3, 'مكتب', 4.5);
 const item = (

@@ -6,7 +6,7 @@ import type { Equatable } from '@/core/state/valueEquality';
 
 import type { CancelOrderResult } from '../domain/entities/order';
 import type { CancelOrderRequest } from '../domain/entities/orderQueries';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import { SuccessPageArgs } from '../domain/entities/successPageArgs';
 import type { CancelOrderUseCase, GetOrderDetailsUseCase } from '../domain/useCases/orderUseCases';
 import { cancelSettlement } from '../domain/writeSettlement';

@@ -6,7 +6,7 @@ import { routeNames } from '@/core/navigation/routeNames';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
 
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import { RateOrderRequest, type RatingType } from '../domain/entities/ratingType';
 import { EvaluateOrderArgs, SuccessPageArgs } from '../domain/entities/successPageArgs';
 import type {

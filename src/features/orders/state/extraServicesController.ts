@@ -8,14 +8,14 @@ import type { Equatable } from '@/core/state/valueEquality';
 import type {
   ProvidersByServiceQuery,
   ServiceProviderItem,
-} from '@/features/discovery/domain/entities/providersByService';
+} from '@/features/discovery/public/providersByService';
 import type {
   ServiceRelation,
   SubRelation,
-} from '@/features/discovery/domain/entities/serviceRelation';
-import type { GetProvidersByServiceUseCase } from '@/features/discovery/domain/useCases/providersByServiceUseCases';
+  GetProvidersByServiceUseCase,
+} from '@/features/discovery/public';
 
-import type { RelationsListArgs } from '../domain/entities/requestArgs';
+import type { RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
 import { messageOf } from './failureMessage';
 

@@ -5,7 +5,7 @@ import type { Equatable } from '@/core/state/valueEquality';
 
 import type { Order } from '../domain/entities/order';
 import { OrderIdQuery } from '../domain/entities/orderQueries';
-import { PageTypes } from '../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 import type { ProviderChange, ProviderChangeQuery } from '../domain/entities/providerChange';
 import type { GetOrderDetailsUseCase } from '../domain/useCases/orderUseCases';
 import type { OrderDetailsArgs } from './orderDetailsArgs';

@@ -3,7 +3,7 @@ import { translate } from '@/core/i18n/translator';
 import { navigateFrom } from '@/core/navigation/navigateFrom';
 import { routeNames } from '@/core/navigation/routeNames';
 
-import type { PageTypes } from '../domain/entities/pageTypes';
+import type { PageTypes } from '@/features/discovery/public/pageTypes';
 import type { ProviderChange, ProviderChangeQuery } from '../domain/entities/providerChange';
 import { messageOf } from './failureMessage';
 

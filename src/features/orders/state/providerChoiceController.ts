@@ -6,8 +6,8 @@ import type { Equatable } from '@/core/state/valueEquality';
 import {
   ProvidersByServiceQuery,
   type ServiceProviderItem,
-} from '@/features/discovery/domain/entities/providersByService';
-import type { GetProvidersByServiceUseCase } from '@/features/discovery/domain/useCases/providersByServiceUseCases';
+} from '@/features/discovery/public/providersByService';
+import type { GetProvidersByServiceUseCase } from '@/features/discovery/public';
 
 import type { ServiceProvidersRelationsArgs } from '../domain/entities/serviceProvidersRelationsArgs';
 

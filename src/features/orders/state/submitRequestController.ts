@@ -14,13 +14,13 @@ import {
 import { routeNames } from '@/core/navigation/routeNames';
 import { EventController, type Emitter } from '@/core/state/stateController';
 import type { Equatable } from '@/core/state/valueEquality';
-import { OtpSendRequest, OTP_EXPIRE_SECONDS } from '@/features/account/domain/entities/otp';
-import type { SendOtpUseCase } from '@/features/account/domain/useCases/otpUseCases';
-import { OtpPageArgs } from '@/features/account/domain/entities/otpPageArgs';
-import type { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
+import { OtpSendRequest, OTP_EXPIRE_SECONDS } from '@/features/account/public/otp';
+import type { SendOtpUseCase } from '@/features/account/public';
+import { OtpPageArgs } from '@/features/account/public/otpPageArgs';
+import type { SubRelation } from '@/features/discovery/public';
 
-import { PageTypes } from '../domain/entities/pageTypes';
-import type { OrderInfoArgs } from '../domain/entities/requestArgs';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
+import type { OrderInfoArgs } from '@/features/discovery/public/requestArgs';
 import { SubmitRequestParams, type SubmitRequestResult } from '../domain/entities/submitRequest';
 import { SuccessPageArgs } from '../domain/entities/successPageArgs';
 import type { GetOrderDetailsUseCase, SearchOrdersUseCase } from '../domain/useCases/orderUseCases';

@@ -5,7 +5,7 @@ import { currentPalette } from '@/core/kit';
 import { initTestTranslations } from '@test/translations';
 
 import { BottomNavigationPage } from '../ui/bottomNavigation/BottomNavigationPage';
-import { tabSwitcher } from '../ui/bottomNavigation/tabSwitcher';
+import { tabSwitcher } from '@/core/navigation/tabSwitcher';
 import { renderPage } from '../testing/renderPage';
 
 // Each tab page counts its creations and keeps a tap counter of its own state.

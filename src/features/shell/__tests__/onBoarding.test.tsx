@@ -6,7 +6,7 @@ import { currentPalette } from '@/core/kit';
 import { replaceWith } from '@/core/navigation/navigator';
 import { sl } from '@/core/registry/serviceLocator';
 import { localStorage } from '@/core/storage/localStorage';
-import { SelectCityEvent } from '@/features/account/state/cityEvents';
+import { SelectCityEvent } from '@/features/account/public/cityEvents';
 import { initTestTranslations } from '@test/translations';
 
 import { OnBoardingPage } from '../ui/onBoarding/OnBoardingPage';

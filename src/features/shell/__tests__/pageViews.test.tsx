@@ -4,7 +4,7 @@ import { setAnalytics } from '@/core/analytics/analytics';
 import { AuthStatus, BlocStatus } from '@/core/enums';
 import { sl } from '@/core/registry/serviceLocator';
 import { StateController } from '@/core/state/stateController';
-import { sessionControllerKey } from '@/features/account/accountKeys';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
 import { UserProfile } from '@/features/account/domain/entities/userProfile';
 import { AuthState } from '@/features/account/state/authState';
 import type { SessionController } from '@/features/account/state/sessionController';

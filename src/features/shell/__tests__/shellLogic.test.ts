@@ -2,7 +2,7 @@ import { LocalStorage } from '@/core/storage/localStorage';
 import type { PreferencesBackend } from '@/core/storage/preferences';
 
 import { bottomNavigationConfig, readTabs, tabInfoFromJson } from '../ui/bottomNavigation/tabInfo';
-import { TabSwitcher } from '../ui/bottomNavigation/tabSwitcher';
+import { TabSwitcher } from '@/core/navigation/tabSwitcher';
 import { splashNextRoute } from '../ui/splash/splashNextRoute';
 
 function storageWith(stored: Record<string, string> | 'never loads' | 'fails to load') {

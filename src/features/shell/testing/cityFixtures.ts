@@ -6,7 +6,8 @@ import type { PreferencesBackend } from '@/core/storage/preferences';
 import { CityLocalDataSource } from '@/features/account/data/cityLocalDataSource';
 import { City, type CitiesPage } from '@/features/account/domain/entities/city';
 import type { GetCitiesUseCase } from '@/features/account/domain/useCases/cityUseCases';
-import { CityController, cityControllerKey } from '@/features/account/state/cityController';
+import { CityController } from '@/features/account/state/cityController';
+import { cityControllerKey } from '@/features/account/public/accountKeys';
 
 export const SAMPLE_CITIES = [
   new City('11', 'الرياض'),

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { absentIfNull, optionalInt, optionalText, readObject } from '@/core/api/readers';
 
-import { OtpSendResult } from '../../domain/entities/otp';
+import { OtpSendResult } from '../../public/otp';
 
 export class OtpSendResultModel extends OtpSendResult {}
 

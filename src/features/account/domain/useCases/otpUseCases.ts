@@ -1,4 +1,4 @@
-import type { OtpSendRequest, OtpVerifyRequest } from '../entities/otp';
+import type { OtpSendRequest, OtpVerifyRequest } from '../../public/otp';
 import type { OtpRepository } from '../otpRepository';
 
 export class SendOtpUseCase {

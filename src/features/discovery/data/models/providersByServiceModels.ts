@@ -10,10 +10,7 @@ import {
   readOptionalList,
 } from '@/core/api/readers';
 
-import {
-  ProvidersByServicePage,
-  ServiceProviderItem,
-} from '../../domain/entities/providersByService';
+import { ProvidersByServicePage, ServiceProviderItem } from '../../public/providersByService';
 
 /** The JSON form of `ServiceProviderItem`. */
 export class ServiceProviderItemModel extends ServiceProviderItem {}

@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/state/valueEquality';
 
-import type { ServiceProviderItem } from './providersByService';
+import type { ServiceProviderItem } from '../../public/providersByService';
 
 /** Asks for the relation of a service before a request to an office. */
 export class ServiceRelationsQuery implements Equatable {

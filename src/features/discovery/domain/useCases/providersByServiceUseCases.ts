@@ -1,5 +1,5 @@
 import type { ProviderServiceQuery } from '../entities/providerDetails';
-import type { ProvidersByServiceQuery } from '../entities/providersByService';
+import type { ProvidersByServiceQuery } from '../../public/providersByService';
 import type { ServiceRelationsQuery } from '../entities/serviceRelation';
 import type { ProvidersByServiceRepository } from '../providersByServiceRepository';
 

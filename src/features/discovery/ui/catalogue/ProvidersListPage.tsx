@@ -17,7 +17,7 @@ import {
   useOwnedController,
 } from '@/core/state/useControllerState';
 
-import { getProviderDetailsUseCaseKey } from '../../discoveryKeys';
+import { getProviderDetailsUseCaseKey } from '../../public/discoveryKeys';
 import type { TopRatedProvider } from '../../domain/entities/catalogue';
 import { ProviderDetailsQuery } from '../../domain/entities/providerDetails';
 import { getTopRatedProvidersUseCaseKey } from '../../registerCatalogDependencies';

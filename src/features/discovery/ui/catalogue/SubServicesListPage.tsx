@@ -10,9 +10,9 @@ import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
 
-import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
+import { getProvidersByServiceUseCaseKey } from '../../public/discoveryKeys';
 import type { SubService } from '../../domain/entities/catalogue';
-import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import { ProvidersByServiceQuery } from '../../public/providersByService';
 import type { SubServicesArguments } from '../../domain/entities/subServicesArguments';
 import { currentCityId } from '../../state/homeQueries';
 import {

@@ -9,7 +9,7 @@ import { SkeletonCarousel } from '@/core/kit/states/SkeletonCarousel';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 
 import type { SubService } from '../../domain/entities/catalogue';
-import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import { ProvidersByServiceQuery } from '../../public/providersByService';
 import type { HomeController } from '../../state/homeController';
 import { HomeLoadMostOrderedEvent, HomeOpenProvidersByServiceEvent } from '../../state/homeEvents';
 import { currentCityId, homeMostOrderedQuery } from '../../state/homeQueries';

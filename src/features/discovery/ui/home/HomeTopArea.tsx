@@ -16,11 +16,11 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 import { showAppBottomSheet } from '@/core/overlays/showAppBottomSheet';
 import { sl } from '@/core/registry/serviceLocator';
-import type { City } from '@/features/account/domain/entities/city';
-import { cityLocalDataSourceKey } from '@/features/account/registerCityDependencies';
-import { SelectCityEvent } from '@/features/account/state/cityEvents';
-import { ChangeCity } from '@/features/account/ui/city/ChangeCity';
-import { useCityController } from '@/features/account/ui/city/cityControllerHook';
+import type { City } from '@/features/account/public';
+import { cityLocalDataSourceKey } from '@/features/account/public/accountKeys';
+import { SelectCityEvent } from '@/features/account/public/cityEvents';
+import { ChangeCity } from '@/features/account/public/ChangeCity';
+import { useCityController } from '@/features/account/public/cityControllerHook';
 
 import { HomeReloadEvent } from '../../state/homeEvents';
 import { useHomeState } from './homeContext';

@@ -20,7 +20,7 @@ import { HomeLoadTopRatedEvent, HomeOpenProviderDetailsEvent } from '../../state
 import { currentCityId, homeTopRatedQuery } from '../../state/homeQueries';
 import type { HomeState } from '../../state/homeState';
 import { ProviderCardHeader } from '../providerViews/ProviderCardHeader';
-import { ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { ProviderRatingView } from '../../public/ProviderRatingView';
 import { useHomeState } from './homeContext';
 
 const CARD_WIDTH = 208;

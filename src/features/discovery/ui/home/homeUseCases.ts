@@ -1,6 +1,9 @@
 import { sl } from '@/core/registry/serviceLocator';
 
-import { getProviderDetailsUseCaseKey, getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
+import {
+  getProviderDetailsUseCaseKey,
+  getProvidersByServiceUseCaseKey,
+} from '../../public/discoveryKeys';
 import {
   getAdsUseCaseKey,
   getMainServicesUseCaseKey,

@@ -1,4 +1,5 @@
-import type { MarkerIcon, MarkerIconState } from './markerIcon';
+import type { MarkerIconState } from './markerIcon';
+import type { MarkerIcon } from './markerIconPicture';
 import { branchPosition, type LocationTexts, type MapPosition } from './mapPosition';
 
 export type MarkerAnchor = { readonly x: number; readonly y: number };

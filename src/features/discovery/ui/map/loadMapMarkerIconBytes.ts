@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { MarkerIcon } from './markerIcon';
+import type { MarkerIcon } from './markerIconPicture';
 
 const MARKER_ICON_WIDTH = 90;
 

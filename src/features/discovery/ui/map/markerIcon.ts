@@ -3,9 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { debugLog } from '@/core/logging/debugLog';
 
 import { loadMapMarkerIconBytes } from './loadMapMarkerIconBytes';
-
-/** The decoded branch marker picture and its size in pixels. */
-export type MarkerIcon = { readonly uri: string; readonly width: number; readonly height: number };
+import type { MarkerIcon } from './markerIconPicture';
 
 /**
  * `loading` until the start-up load ends; then `ready` with the picture, or

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFontWeight, AppText, cardShadow } from '@/core/kit';
 
-import { ProviderLogo } from '../providerViews/ProviderLogo';
+import { ProviderLogo } from '../../public/ProviderLogo';
 
 /** The office's name beside the logo placeholder. */
 export function OfficeNameHeader({ name }: { name: string }) {

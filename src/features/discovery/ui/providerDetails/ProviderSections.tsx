@@ -24,7 +24,7 @@ import { branchPosition, geoLocationPosition } from '../map/mapPosition';
 import { openLocationInMaps } from '../map/openLocationInMaps';
 import { useBranchMarkers } from '../map/useBranchMarkers';
 import { OfficeInfoCard } from '../officeInfo/OfficeInfoCard';
-import { ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { ProviderRatingView } from '../../public/ProviderRatingView';
 import { MainBranchRow } from '../serviceDetails/MainBranchRow';
 import { sectionStyles } from '../serviceDetails/sectionStyles';
 import { PreviousWorksPreview } from '../serviceDetails/OfficePreviousWorksSection';

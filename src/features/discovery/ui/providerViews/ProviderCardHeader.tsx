@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '@/core/kit';
 
-import { ProviderLogo } from './ProviderLogo';
+import { ProviderLogo } from '../../public/ProviderLogo';
 
 export type ProviderCardHeaderProps = { logo: string; smallCard: boolean };
 

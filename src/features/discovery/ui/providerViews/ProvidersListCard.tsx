@@ -1,6 +1,6 @@
 import { callPhoneNumber } from '@/core/launchers/launchers';
 
-import { ProviderCard } from './ProviderCard';
+import { ProviderCard } from '../../public/ProviderCard';
 
 export type ProvidersListCardProps = {
   name?: string;

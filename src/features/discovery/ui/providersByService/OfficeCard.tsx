@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { ServiceProviderItem } from '../../domain/entities/providersByService';
-import { ProviderCard } from '../providerViews/ProviderCard';
+import type { ServiceProviderItem } from '../../public/providersByService';
+import { ProviderCard } from '../../public/ProviderCard';
 import { callOffice } from '../providerViews/ProvidersListCard';
 
 export type OfficeCardProps = {

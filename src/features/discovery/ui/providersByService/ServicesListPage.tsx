@@ -12,17 +12,17 @@ import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { useAuthState } from '@/features/account/ui/useSessionController';
+import { useAuthState } from '@/features/account/public/useSessionController';
 
 import {
   getProviderServiceUseCaseKey,
   getProvidersByServiceUseCaseKey,
   getServiceRelationsUseCaseKey,
-} from '../../discoveryKeys';
+} from '../../public/discoveryKeys';
 import type {
   ProvidersByServiceArguments,
   ServiceProviderItem,
-} from '../../domain/entities/providersByService';
+} from '../../public/providersByService';
 import { ServiceProvidersController } from '../../state/serviceProvidersController';
 import {
   LoadMoreServiceProvidersEvent,

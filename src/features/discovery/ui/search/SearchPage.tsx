@@ -28,8 +28,8 @@ import {
   useOwnedController,
 } from '@/core/state/useControllerState';
 
-import { getProvidersByServiceUseCaseKey } from '../../discoveryKeys';
-import { ProvidersByServiceQuery } from '../../domain/entities/providersByService';
+import { getProvidersByServiceUseCaseKey } from '../../public/discoveryKeys';
+import { ProvidersByServiceQuery } from '../../public/providersByService';
 import {
   SEARCH_TEXT_MAX_LENGTH,
   type SearchedService,

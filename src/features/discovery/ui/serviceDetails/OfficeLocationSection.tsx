@@ -8,7 +8,7 @@ import { routeNames } from '@/core/navigation/routeNames';
 import { ServiceProviderModel } from '../../domain/entities/providerDetails';
 import { geoLocationPosition } from '../map/mapPosition';
 import { openLocationInMaps } from '../map/openLocationInMaps';
-import { ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { ProviderRatingView } from '../../public/ProviderRatingView';
 import { callOffice } from '../providerViews/ProvidersListCard';
 import { MainBranchRow } from './MainBranchRow';
 import { sectionStyles } from './sectionStyles';

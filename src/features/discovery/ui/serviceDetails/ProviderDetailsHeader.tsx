@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBackButton, AppColors, AppSvgIcon } from '@/core/kit';
 import { goBack } from '@/core/navigation/navigator';
 
-import { ProviderLogo } from '../providerViews/ProviderLogo';
+import { ProviderLogo } from '../../public/ProviderLogo';
 
 /** The details pages' header: the office picture strip, the back button and the office's logo. */
 export function ProviderDetailsHeader({ logoUrl }: { logoUrl: string }) {

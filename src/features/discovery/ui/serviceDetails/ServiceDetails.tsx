@@ -10,9 +10,9 @@ import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { useAuthState } from '@/features/account/ui/useSessionController';
+import { useAuthState } from '@/features/account/public/useSessionController';
 
-import { getServiceRelationsUseCaseKey } from '../../discoveryKeys';
+import { getServiceRelationsUseCaseKey } from '../../public/discoveryKeys';
 import type { ProviderServiceDetailsModel } from '../../domain/entities/providerDetails';
 import { ServiceRelationsQuery } from '../../domain/entities/serviceRelation';
 import {

@@ -13,7 +13,7 @@ import {
 import { navigateTo } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
 
-import { ProviderRatingView } from '../providerViews/ProviderRatingView';
+import { ProviderRatingView } from '../../public/ProviderRatingView';
 import { sectionStyles } from './sectionStyles';
 import { faqMoreQuestionText, previewOf } from './sectionRules';
 import { useServiceDetailsState } from './ServiceDetailsContext';

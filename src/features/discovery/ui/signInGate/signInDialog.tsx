@@ -5,8 +5,8 @@ import { translate } from '@/core/i18n/translator';
 import { showAppDialog } from '@/core/overlays/showAppDialog';
 import { useCloseOverlay } from '@/core/overlays/useCloseOverlay';
 import { sl } from '@/core/registry/serviceLocator';
-import { sessionControllerKey } from '@/features/account/accountKeys';
-import { NeedLoginView } from '@/features/account/ui/NeedLoginView';
+import { sessionControllerKey } from '@/features/account/public/accountKeys';
+import { NeedLoginView } from '@/features/account/public/NeedLoginView';
 
 /** Whether the session is signed in now. */
 export function isSignedIn(): boolean {

@@ -1,6 +1,6 @@
 import type { UseCaseResult } from '@/core/errors/failures';
 
-import type { PageTypes } from './pageTypes';
+import type { PageTypes } from '@/features/discovery/public/pageTypes';
 
 /** The first page of the offices of an order's service, in the order's city. */
 export type ProviderChangeQuery = {

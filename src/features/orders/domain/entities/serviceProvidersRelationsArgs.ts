@@ -1,4 +1,4 @@
-import type { ProvidersByServicePage } from '@/features/discovery/domain/entities/providersByService';
+import type { ProvidersByServicePage } from '@/features/discovery/public/providersByService';
 
 /** The argument of "/serviceTypesList": the offices of one extra service. */
 export class ServiceProvidersRelationsArgs {

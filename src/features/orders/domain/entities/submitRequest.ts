@@ -1,6 +1,6 @@
-import type { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
+import type { SubRelation } from '@/features/discovery/public';
 
-import type { PageTypes } from './pageTypes';
+import type { PageTypes } from '@/features/discovery/public/pageTypes';
 
 /** One extra service sent with a new request. */
 export class SubOrderEntry {

@@ -1,6 +1,6 @@
 import type { SvgAssetPath } from '@/core/kit/icons/pictureRegistry';
 
-import type { PageTypes } from './pageTypes';
+import type { PageTypes } from '@/features/discovery/public/pageTypes';
 
 /** The argument of "/successRoute". */
 export class SuccessPageArgs {

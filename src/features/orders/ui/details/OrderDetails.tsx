@@ -10,7 +10,7 @@ import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { SessionGate } from '@/features/account/ui/SessionGate';
+import { SessionGate } from '@/features/account/public/SessionGate';
 
 import type { AllowedAction, Order } from '../../domain/entities/order';
 import { getOrderDetailsUseCaseKey, providerChangeKey } from '../../ordersKeys';

@@ -19,7 +19,7 @@ import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { SessionGate } from '@/features/account/ui/SessionGate';
+import { SessionGate } from '@/features/account/public/SessionGate';
 
 import type { EvaluateOrderArgs } from '../../domain/entities/successPageArgs';
 import {

@@ -20,8 +20,8 @@ import {
   useControllerState,
   useOwnedController,
 } from '@/core/state/useControllerState';
-import { NeedLoginView } from '@/features/account/ui/NeedLoginView';
-import { useSessionController } from '@/features/account/ui/useSessionController';
+import { NeedLoginView } from '@/features/account/public/NeedLoginView';
+import { useSessionController } from '@/features/account/public/useSessionController';
 
 import type { OrderSummary } from '../../domain/entities/order';
 import { OrderIdQuery, OrdersSearchQuery } from '../../domain/entities/orderQueries';

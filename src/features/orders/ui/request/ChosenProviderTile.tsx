@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/kit/palette/appColors';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
-import type { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
-import { ProviderLogo } from '@/features/discovery/ui/providerViews/ProviderLogo';
-import { ProviderRatingView } from '@/features/discovery/ui/providerViews/ProviderRatingView';
+import type { ServiceProviderItem } from '@/features/discovery/public/providersByService';
+import { ProviderLogo } from '@/features/discovery/public/ProviderLogo';
+import { ProviderRatingView } from '@/features/discovery/public/ProviderRatingView';
 
 /** A chosen office: its logo, name and rating, and what the row puts at its end. */
 export function ChosenProviderTile({

@@ -9,7 +9,7 @@ import { AppColors } from '@/core/kit/palette/appColors';
 import { usePalette } from '@/core/kit/palette/usePalette';
 import { AppFontWeight } from '@/core/kit/text/appFontWeight';
 import { AppText } from '@/core/kit/text/AppText';
-import type { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
+import type { SubRelation } from '@/features/discovery/public';
 
 import { ChosenProviderTile } from './ChosenProviderTile';
 import { ProviderChoiceFrame } from './ProviderChoiceFrame';

@@ -9,7 +9,7 @@ import { insetsSymmetric } from '@/core/kit/layout/edgeInsets';
 import { IconSectionHeader } from '@/core/kit/layout/IconSectionHeader';
 import { InfoRow } from '@/core/kit/layout/InfoRow';
 import { SectionCard } from '@/core/kit/layout/SectionCard';
-import type { SubRelation } from '@/features/discovery/domain/entities/serviceRelation';
+import type { SubRelation } from '@/features/discovery/public';
 
 import { isExtraServiceReady } from '../../domain/entities/submitRequest';
 import type { SubmitRequestState } from '../../state/submitRequestController';

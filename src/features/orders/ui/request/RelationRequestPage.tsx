@@ -15,10 +15,10 @@ import type { RoutePageProps } from '@/core/navigation/routePage';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
-import { ProvidersByServiceQuery } from '@/features/discovery/domain/entities/providersByService';
+import { getProvidersByServiceUseCaseKey } from '@/features/discovery/public/discoveryKeys';
+import { ProvidersByServiceQuery } from '@/features/discovery/public/providersByService';
 
-import { OrderInfoArgs, type RelationsListArgs } from '../../domain/entities/requestArgs';
+import { OrderInfoArgs, type RelationsListArgs } from '@/features/discovery/public/requestArgs';
 import {
   ChooseExtraServiceProviderEvent,
   type ExtraServicesState,

@@ -14,9 +14,9 @@ import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { getProvidersByServiceUseCaseKey } from '@/features/discovery/discoveryKeys';
-import type { ServiceProviderItem } from '@/features/discovery/domain/entities/providersByService';
-import { ProviderCard } from '@/features/discovery/ui/providerViews/ProviderCard';
+import { getProvidersByServiceUseCaseKey } from '@/features/discovery/public/discoveryKeys';
+import type { ServiceProviderItem } from '@/features/discovery/public/providersByService';
+import { ProviderCard } from '@/features/discovery/public/ProviderCard';
 
 import type { ServiceProvidersRelationsArgs } from '../../domain/entities/serviceProvidersRelationsArgs';
 import {

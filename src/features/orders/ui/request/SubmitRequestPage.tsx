@@ -14,12 +14,11 @@ import { useRouteKey } from '@/core/navigation/useRouteKey';
 import { useFailureToast } from '@/core/overlays/useFailureToast';
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState, useOwnedController } from '@/core/state/useControllerState';
-import { sendOtpUseCaseKey } from '@/features/account/accountKeys';
-import { cityControllerKey } from '@/features/account/state/cityController';
-import { SessionGate } from '@/features/account/ui/SessionGate';
-import { useSession } from '@/features/shell/ui/profile/useSession';
+import { sendOtpUseCaseKey, cityControllerKey } from '@/features/account/public/accountKeys';
+import { SessionGate } from '@/features/account/public/SessionGate';
+import { useSession } from '@/features/account/public/useSession';
 
-import type { OrderInfoArgs } from '../../domain/entities/requestArgs';
+import type { OrderInfoArgs } from '@/features/discovery/public/requestArgs';
 import { chosenSubOrders, SubmitRequestParams } from '../../domain/entities/submitRequest';
 import { getOrderDetailsUseCaseKey, searchOrdersUseCaseKey } from '../../ordersKeys';
 import { submitRequestUseCaseKey } from '../../submitOrderKeys';

@@ -2,9 +2,9 @@ import type { PageName } from '@/core/analytics/pageNames';
 import { translate } from '@/core/i18n/translator';
 import { closeRoute, popUntil } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routeNames';
-import { ORDERS_TAB_INDEX, tabSwitcher } from '@/features/shell/ui/bottomNavigation/tabSwitcher';
+import { ORDERS_TAB_INDEX, tabSwitcher } from '@/core/navigation/tabSwitcher';
 
-import { PageTypes } from '../../domain/entities/pageTypes';
+import { PageTypes } from '@/features/discovery/public/pageTypes';
 
 /** The analytics name of the success page by the action that ended. */
 export function successPageName(origin: PageTypes, changeProvider: boolean): PageName {

@@ -8,7 +8,7 @@ import { AppBottomNavigationBar } from './AppBottomNavigationBar';
 import { BottomTabsNotifier, useSelectedTab } from './bottomTabsNotifier';
 import { bottomNavigationConfig, readTabs } from './tabInfo';
 import { tabPageFor } from './tabPages';
-import { tabSwitcher } from './tabSwitcher';
+import { tabSwitcher } from '@/core/navigation/tabSwitcher';
 
 type BottomNavigationPageState = {
   notifier: BottomTabsNotifier;

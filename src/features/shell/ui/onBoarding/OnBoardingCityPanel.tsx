@@ -10,9 +10,9 @@ import {
   FetchCitiesEvent,
   SearchCitiesEvent,
   SelectCityEvent,
-} from '@/features/account/state/cityEvents';
-import { CityGrid } from '@/features/account/ui/city/CityGrid';
-import { CitySearchTextField } from '@/features/account/ui/city/CitySearchField';
+} from '@/features/account/public/cityEvents';
+import { CityGrid } from '@/features/account/public/CityGrid';
+import { CitySearchTextField } from '@/features/account/public/CitySearchField';
 
 import { FIRST_LAUNCH_KEY } from '../splash/splashNextRoute';
 import {

@@ -2,10 +2,8 @@ import { useState } from 'react';
 
 import { useTextController, type TextController } from '@/core/kit';
 import { valueEquals } from '@/core/state/valueEquality';
-import type { City } from '@/features/account/domain/entities/city';
-import type { CityController } from '@/features/account/state/cityController';
-import type { CityState } from '@/features/account/state/cityState';
-import { useCityController } from '@/features/account/ui/city/cityControllerHook';
+import type { City, CityController, CityState } from '@/features/account/public';
+import { useCityController } from '@/features/account/public/cityControllerHook';
 
 /** The page's state: the app's one city controller and its latest state. */
 export type OnBoardingPageState = { controller: CityController; state: CityState };

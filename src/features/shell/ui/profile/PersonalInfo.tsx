@@ -12,7 +12,7 @@ import {
 } from '@/core/kit';
 
 import { genderOfProfile } from './genderType';
-import { useSession } from './useSession';
+import { useSession } from '@/features/account/public/useSession';
 
 type Row = { label: string; value: string | undefined; leftToRight?: boolean };
 

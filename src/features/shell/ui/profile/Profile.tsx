@@ -14,7 +14,7 @@ import {
   ProfileMenuRow,
   ProfileSectionTitle,
 } from './ProfileParts';
-import { useSession } from './useSession';
+import { useSession } from '@/features/account/public/useSession';
 
 /** The profile tab: who is signed in (or the invitation to sign in), the menu and the logout. */
 export function Profile() {

@@ -13,7 +13,7 @@ import {
   rasterPicture,
   usePalette,
 } from '@/core/kit';
-import type { UserProfile } from '@/features/account/domain/entities/userProfile';
+import type { UserProfile } from '@/features/account/public';
 
 import { useAppVersionLabel } from './appVersionLabel';
 import { genderOfProfile } from './genderType';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type MarkerIcon, MarkerIconStore } from '../markerIcon';
+import { MarkerIconStore } from '../markerIcon';
+import type { MarkerIcon } from '../markerIconPicture';
 import { useBranchMarkers } from '../useBranchMarkers';
 
 jest.mock('../loadMapMarkerIconBytes', () => ({ loadMapMarkerIconBytes: jest.fn() }));

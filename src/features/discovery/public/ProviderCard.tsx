@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppDivider, AppFontWeight, AppText, cardShadow } from '@/core/kit';
 
-import { CallButton } from './CallButton';
-import { DelegateButton } from './DelegateButton';
-import { ProviderActionRow } from './ProviderActionRow';
-import { ProviderCardHeader } from './ProviderCardHeader';
+import { CallButton } from '../ui/providerViews/CallButton';
+import { DelegateButton } from '../ui/providerViews/DelegateButton';
+import { ProviderActionRow } from '../ui/providerViews/ProviderActionRow';
+import { ProviderCardHeader } from '../ui/providerViews/ProviderCardHeader';
 import { ProviderRatingView } from './ProviderRatingView';
-import { useSteadyHandler } from './useSteadyHandler';
+import { useSteadyHandler } from '../ui/providerViews/useSteadyHandler';
 
 export type ProviderCardProps = {
   name: string;

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/state/valueEquality';
-import type { PageTypes } from '@/features/orders/domain/entities/pageTypes';
+import type { PageTypes } from './pageTypes';
 
 /** Asks for one page of 10 offices of a service in a city. */
 export class ProvidersByServiceQuery implements Equatable {

@@ -1,7 +1,4 @@
-import type {
-  ServiceRelation,
-  SubRelation,
-} from '@/features/discovery/domain/entities/serviceRelation';
+import type { ServiceRelation, SubRelation } from '../domain/entities/serviceRelation';
 
 import type { PageTypes } from './pageTypes';
 

@@ -8,8 +8,8 @@ import { translate } from '@/core/i18n/translator';
 import { AppColors, AppPrimaryButton, ErrorStateView, useTextController } from '@/core/kit';
 import { pop } from '@/core/navigation/navigator';
 
-import type { City } from '../../domain/entities/city';
-import { FetchCitiesEvent, SearchCitiesEvent } from '../../state/cityEvents';
+import type { City } from '../domain/entities/city';
+import { FetchCitiesEvent, SearchCitiesEvent } from './cityEvents';
 import { useCityController } from './cityControllerHook';
 import { CityGrid } from './CityGrid';
 import { CitySearchTextField } from './CitySearchField';

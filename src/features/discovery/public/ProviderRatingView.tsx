@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, AppFontWeight, AppSvgIcon, AppText } from '@/core/kit';
 import { translate } from '@/core/i18n/translator';
 
-import { decimalText, ratingsCountText } from './decimalText';
+import { decimalText, ratingsCountText } from '../ui/providerViews/decimalText';
 
 export type ProviderRatingViewProps = {
   rating?: number;

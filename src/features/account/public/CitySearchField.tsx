@@ -11,8 +11,8 @@ import {
   useControllerText,
 } from '@/core/kit';
 
-import { cityControllerKey } from '../../state/cityController';
-import { SearchCitiesEvent } from '../../state/cityEvents';
+import { cityControllerKey } from './accountKeys';
+import { SearchCitiesEvent } from './cityEvents';
 
 /**
  * The icon at the end of the city search field: a search icon while the

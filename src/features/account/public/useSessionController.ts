@@ -1,7 +1,7 @@
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState } from '@/core/state/useControllerState';
 
-import { sessionControllerKey } from '../accountKeys';
+import { sessionControllerKey } from './accountKeys';
 import type { AuthState } from '../state/authState';
 import type { SessionController } from '../state/sessionController';
 

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { translate } from '@/core/i18n/translator';
 
-import type { City } from '../../domain/entities/city';
-import { CityNoResults } from './CityNoResults';
-import { CityTile } from './CityTile';
+import type { City } from '../domain/entities/city';
+import { CityNoResults } from '../ui/city/CityNoResults';
+import { CityTile } from '../ui/city/CityTile';
 
 export type CityGridProps = {
   cities: readonly City[] | undefined;

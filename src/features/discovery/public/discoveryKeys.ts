@@ -1,18 +1,18 @@
 import { serviceKey } from '@/core/registry/serviceLocator';
 
-import type { ProviderDetailsRemoteDataSource } from './data/providerDetailsRemoteDataSource';
-import type { ProvidersByServiceRemoteDataSource } from './data/providersByServiceRemoteDataSource';
-import type { ProviderDetailsRepository } from './domain/providerDetailsRepository';
-import type { ProvidersByServiceRepository } from './domain/providersByServiceRepository';
+import type { ProviderDetailsRemoteDataSource } from '../data/providerDetailsRemoteDataSource';
+import type { ProvidersByServiceRemoteDataSource } from '../data/providersByServiceRemoteDataSource';
+import type { ProviderDetailsRepository } from '../domain/providerDetailsRepository';
+import type { ProvidersByServiceRepository } from '../domain/providersByServiceRepository';
 import type {
   GetProviderByIdUseCase,
   GetProviderDetailsUseCase,
-} from './domain/useCases/providerDetailsUseCases';
+} from '../domain/useCases/providerDetailsUseCases';
 import type {
   GetProviderServiceUseCase,
   GetProvidersByServiceUseCase,
   GetServiceRelationsUseCase,
-} from './domain/useCases/providersByServiceUseCases';
+} from '../domain/useCases/providersByServiceUseCases';
 
 export const getProvidersByServiceUseCaseKey = serviceKey<GetProvidersByServiceUseCase>(
   'GetProvidersByServiceUseCase',

@@ -1,8 +1,8 @@
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState } from '@/core/state/useControllerState';
-import { sessionControllerKey } from '@/features/account/accountKeys';
-import type { SessionController } from '@/features/account/state/sessionController';
-import type { AuthState } from '@/features/account/state/authState';
+import { sessionControllerKey } from './accountKeys';
+import type { SessionController } from '../state/sessionController';
+import type { AuthState } from '../state/authState';
 
 /** The app's session and its state; the view redraws on every new state. */
 export function useSession(): [SessionController, AuthState] {

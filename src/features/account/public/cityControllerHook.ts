@@ -1,8 +1,9 @@
 import { sl } from '@/core/registry/serviceLocator';
 import { useControllerState } from '@/core/state/useControllerState';
 
-import { type CityController, cityControllerKey } from '../../state/cityController';
-import type { CityState } from '../../state/cityState';
+import { type CityController } from '../state/cityController';
+import { cityControllerKey } from './accountKeys';
+import type { CityState } from '../state/cityState';
 
 /** The app's city controller and its current state; the view redraws on every new state. */
 export function useCityController(): [CityController, CityState] {
