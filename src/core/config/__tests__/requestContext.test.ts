@@ -102,6 +102,7 @@ describe('whenCurrentCityRead', () => {
     let storage: typeof import('../../storage/localStorage') | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
+      require('../../logging/debugLog').setDebugLogEnabled(false);
       fresh = require('../requestContext');
       storage = require('../../storage/localStorage');
       /* eslint-enable @typescript-eslint/no-require-imports */
