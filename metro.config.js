@@ -5,7 +5,8 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 const {
   withoutSentryDefaultIntegrations,
 } = require('./scripts/metro/withoutSentryDefaultIntegrations');
-const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
+const { withFlashListSourcesOnWeb } = require('./scripts/metro/withFlashListSourcesOnWeb');
+const { withoutUnusedZodModules } = require('./scripts/metro/withoutUnusedZodModules');
 const {
   withSharedChunkAfterFirstFrame,
 } = require('./scripts/metro/withSharedChunkAfterFirstFrame');
@@ -20,6 +21,11 @@ config.transformer = {
   getTransformOptions: async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   }),
+  // A second pass folds what the first one's inlining left behind.
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+  },
 };
 // Style sheets are files the page links when it needs them (the web map's),
 // not styles the web export puts in front of the first screen.
@@ -31,5 +37,8 @@ config.resolver = {
 
 // The app records no sessions, so the web build leaves out Sentry's session replay.
 module.exports = withSharedChunkAfterFirstFrame(
-  withSentryResolver(withoutSentryDefaultIntegrations(withoutZodLocales(config)), false),
+  withSentryResolver(
+    withoutSentryDefaultIntegrations(withoutUnusedZodModules(withFlashListSourcesOnWeb(config))),
+    false,
+  ),
 );

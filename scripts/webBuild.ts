@@ -15,6 +15,7 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'metro.config.js',
   '.env.production',
+  'patches',
   'scripts/metro',
   'scripts/webBuild.ts',
 ];

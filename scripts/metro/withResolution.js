@@ -11,7 +11,7 @@ function withResolution(config, resolve) {
       ...config.resolver,
       resolveRequest(context, moduleName, platform) {
         return (
-          resolve(context.originModulePath, moduleName) ??
+          resolve(context.originModulePath, moduleName, platform) ??
           (next ?? context.resolveRequest)(context, moduleName, platform)
         );
       },
