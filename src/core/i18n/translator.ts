@@ -20,6 +20,8 @@ const DEPRECATED_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' 
 
 const translator = createInstance();
 let activeLanguage: string = LANGUAGES[0];
+/** The active language's texts looked up so far: every drawn row asks the same few keys. */
+const texts = new Map<string, string>();
 
 export function currentLanguage(): string {
   return activeLanguage;
@@ -45,16 +47,20 @@ export async function initLocalisation(folder: string): Promise<void> {
     interpolation: { escapeValue: false },
     initAsync: false,
   });
+  texts.clear();
   activeLanguage = code;
   debugLog(`Localisation: languages ${LANGUAGES.join(', ')}, folder ${base}, loaded ${file}`);
 }
 
 /** The active language's text for `key`, or the key itself when it has none. */
 export function translate(key: string): string {
+  const known = texts.get(key);
+  if (known !== undefined) return known;
   if (!translator.isInitialized || !translator.exists(key)) return key;
   const value: unknown = translator.t(key, { returnObjects: true });
   if (typeof value !== 'string') {
     throw new TypeError(`Translation of ${key} is not a text`);
   }
+  texts.set(key, value);
   return value;
 }

@@ -2,8 +2,9 @@ import { initTestTranslations } from '@test/translations';
 
 import ar from '../../../../assets/langs/ar.json';
 import en from '../../../../assets/langs/en.json';
+import { localStorage } from '../../storage/localStorage';
 import { formatWorkTime } from '../formatWorkTime';
-import { translate } from '../translator';
+import { initLocalisation, LANGS_FOLDER, LANGUAGE_KEY, translate } from '../translator';
 
 describe('translate', () => {
   beforeAll(initTestTranslations);
@@ -18,6 +19,19 @@ describe('translate', () => {
 
   test('keys with dots and colons are plain keys', () => {
     expect(translate('a.b:c')).toBe('a.b:c');
+  });
+
+  test('a text asked before the language changed is that of the new language after it', async () => {
+    expect(translate('appNameWord')).toBe(ar.appNameWord);
+    try {
+      await localStorage.setString(LANGUAGE_KEY, 'en');
+      await initLocalisation(LANGS_FOLDER);
+      expect(translate('appNameWord')).toBe(en.appNameWord);
+    } finally {
+      await localStorage.setString(LANGUAGE_KEY, 'ar');
+      await initLocalisation(LANGS_FOLDER);
+    }
+    expect(translate('appNameWord')).toBe(ar.appNameWord);
   });
 
   test('the Arabic and English files hold the same keys', () => {

@@ -1,4 +1,11 @@
-import { type ReactElement, useCallback, useLayoutEffect } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -19,6 +26,7 @@ export type AppPagedListProps<T> = {
    * the row's record changes, the rows that stay are not drawn again.
    */
   renderItem: (item: T, index: number) => ReactElement;
+  /** Kept the same function, like the header, while the keys do not change. */
   keyOf: (item: T, index: number) => string;
   /** The list reached its end: ask for the next page. */
   onEndReached: () => void;
@@ -67,44 +75,73 @@ export function AppPagedList<T>({
     ),
     [renderItem, end.rowDrawn],
   );
-  const Engine = settings.pagedListEngine === 'flatList' ? FlatListEngine : FlashListEngine;
-  return (
-    <Engine
-      testID={testID}
-      items={rows}
-      renderItem={drawRow}
-      keyOf={keyOf}
-      header={header}
-      footer={
-        paging.pageFailed ? (
-          <View style={styles.retry}>
-            <ErrorStateView
-              height={RETRY_ROW_HEIGHT}
-              onReload={onRetry}
-              testID={`${testID}.retry`}
-            />
-          </View>
-        ) : (
-          <LoadMoreRow loading={paging.loadingMore} testID={`${testID}.loadMore`} />
-        )
-      }
-      contentStyle={contentStyle}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[palette.palettePrimary]}
-            tintColor={palette.palettePrimary}
-          />
-        ) : undefined
-      }
-      onScroll={end.onScroll}
-      onLayout={end.onLayout}
-      onContentSizeChange={end.onContentSizeChange}
-    />
+  const footer = useMemo(
+    () => ({ failed: paging.pageFailed, loading: paging.loadingMore, onRetry, testID }),
+    [paging.pageFailed, paging.loadingMore, onRetry, testID],
+  );
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[palette.palettePrimary]}
+          tintColor={palette.palettePrimary}
+        />
+      ) : undefined,
+    [onRefresh, palette.palettePrimary],
+  );
+  // The list is drawn again only when what it lays out changes: the footer's
+  // spinner and retry row follow the pages through their own context, so a
+  // page asked or failed does not measure every drawn row again.
+  const list = useMemo(() => {
+    const Engine = settings.pagedListEngine === 'flatList' ? FlatListEngine : FlashListEngine;
+    return (
+      <Engine
+        testID={testID}
+        items={rows}
+        renderItem={drawRow}
+        keyOf={keyOf}
+        header={header}
+        footer={PAGED_LIST_FOOTER}
+        contentStyle={contentStyle}
+        refreshControl={refreshControl}
+        onScroll={end.onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
+      />
+    );
+  }, [testID, rows, drawRow, keyOf, header, contentStyle, refreshControl, end]);
+  return <FooterContext.Provider value={footer}>{list}</FooterContext.Provider>;
+}
+
+type FooterState = {
+  failed: boolean;
+  loading: boolean;
+  onRetry: () => void;
+  testID: string;
+};
+
+const FooterContext = createContext<FooterState>({
+  failed: false,
+  loading: false,
+  onRetry: () => undefined,
+  testID: 'kit.pagedList',
+});
+
+/** The last row: the retry row after a failed page, else the row of the next page's spinner. */
+function PagedListFooter() {
+  const { failed, loading, onRetry, testID } = useContext(FooterContext);
+  return failed ? (
+    <View style={styles.retry}>
+      <ErrorStateView height={RETRY_ROW_HEIGHT} onReload={onRetry} testID={`${testID}.retry`} />
+    </View>
+  ) : (
+    <LoadMoreRow loading={loading} testID={`${testID}.loadMore`} />
   );
 }
+
+const PAGED_LIST_FOOTER = <PagedListFooter />;
 
 /** Tells the list's end while a row's view is drawn (see `PagedListEnd`). */
 function DrawnRow({ onDrawn, children }: { onDrawn: () => () => void; children: ReactElement }) {

@@ -69,10 +69,15 @@ const ProvidersListRow = memo(function ProvidersListRow({
 
 type RenderProviderRow = (item: TopRatedProvider, index: number) => ReactElement;
 
+/** What the page's rows are drawn with; each kept the same function while the page is open. */
+type ProvidersListRows = { renderRow: RenderProviderRow; retryPage: () => void };
+
+const providerRowKey = (item: TopRatedProvider, index: number) => `${item.id ?? ''}-${index}`;
+
 function buildProvidersListBody(
   controller: ProvidersListController,
   state: ProvidersListState,
-  renderRow: RenderProviderRow,
+  { renderRow, retryPage }: ProvidersListRows,
 ) {
   const items = state.items ?? [];
   // With nothing listed a failed first page offers a reload, rather than looking like a city without offices.
@@ -93,9 +98,9 @@ function buildProvidersListBody(
         <AppPagedList
           testID="providersList.list"
           paging={state.paging}
-          keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+          keyOf={providerRowKey}
           onEndReached={controller.loadMoreTopRatedAtEnd}
-          onRetry={() => controller.add(new RetryProvidersPageEvent())}
+          onRetry={retryPage}
           contentStyle={styles.list}
           renderItem={renderRow}
         />
@@ -116,12 +121,12 @@ function buildProvidersListBody(
 function buildProvidersListPage(
   controller: ProvidersListController,
   state: ProvidersListState,
-  renderRow: RenderProviderRow,
+  rows: ProvidersListRows,
 ) {
   return (
     <View testID="providersList.page" style={styles.page}>
       <AppHeaderBar title={translate('service_providers')} showBack />
-      {buildProvidersListBody(controller, state, renderRow)}
+      {buildProvidersListBody(controller, state, rows)}
     </View>
   );
 }
@@ -146,7 +151,8 @@ export function ProvidersListPage() {
     (item, index) => <ProvidersListRow item={item} index={index} onOpen={openListedProvider} />,
     [openListedProvider],
   );
-  return buildProvidersListPage(controller, state, renderRow);
+  const retryPage = useCallback(() => controller.add(new RetryProvidersPageEvent()), [controller]);
+  return buildProvidersListPage(controller, state, { renderRow, retryPage });
 }
 
 const styles = StyleSheet.create({

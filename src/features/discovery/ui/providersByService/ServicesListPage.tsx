@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageView } from '@/core/analytics/usePageView';
@@ -51,6 +51,8 @@ function useServicesListPageState(route: ProvidersByServiceArguments): ServicesL
   return { controller };
 }
 
+const officeKey = (item: ServiceProviderItem, index: number) => `${item.id ?? ''}#${index}`;
+
 /** "/providersByService": the offices that offer a service in the city, page by page. */
 export function ServicesListPage({ argument }: RoutePageProps<ProvidersByServiceArguments>) {
   const { controller } = useServicesListPageState(argument);
@@ -82,6 +84,26 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
     ),
     [buttonText, onButton, onOpen, opens],
   );
+  const loadMore = useCallback(
+    () => controller.add(new LoadMoreServiceProvidersEvent()),
+    [controller],
+  );
+  const retryPage = useCallback(
+    () => controller.add(new RetryServiceProvidersPageEvent()),
+    [controller],
+  );
+  const descriptionText = translate('service_provider_desc');
+  const description = useMemo(
+    () => (
+      <AppText
+        text={descriptionText}
+        size={16}
+        color={AppColors.textMuted}
+        style={styles.description}
+      />
+    ),
+    [descriptionText],
+  );
 
   return (
     <View testID="discovery.providersPage" style={styles.page}>
@@ -90,19 +112,12 @@ export function ServicesListPage({ argument }: RoutePageProps<ProvidersByService
         <AppPagedList
           testID="discovery.providersList"
           paging={state.paging}
-          keyOf={(item, index) => `${item.id ?? ''}#${index}`}
+          keyOf={officeKey}
           renderItem={renderOffice}
-          onEndReached={() => controller.add(new LoadMoreServiceProvidersEvent())}
-          onRetry={() => controller.add(new RetryServiceProvidersPageEvent())}
+          onEndReached={loadMore}
+          onRetry={retryPage}
           contentStyle={styles.content}
-          header={
-            <AppText
-              text={translate('service_provider_desc')}
-              size={16}
-              color={AppColors.textMuted}
-              style={styles.description}
-            />
-          }
+          header={description}
         />
       ) : (
         <EmptyStateView
