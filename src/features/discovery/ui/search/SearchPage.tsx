@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -185,6 +185,25 @@ function SearchNoResults() {
   );
 }
 
+const searchResultKey = (item: SearchedService, index: number) => `${item.id ?? ''}-${index}`;
+
+/** A result row; a row whose service and place stay is left as drawn when a page arrives. */
+const SearchResultListRow = memo(function SearchResultListRow({
+  item,
+  index,
+  onOpen,
+}: {
+  item: SearchedService;
+  index: number;
+  onOpen: (service: SearchedService) => void;
+}) {
+  return (
+    <View testID={`search.result.${index}`}>
+      <SearchResultRow service={item} onPress={() => onOpen(item)} />
+    </View>
+  );
+});
+
 function SearchResultsList({
   controller,
   onOpen,
@@ -197,7 +216,20 @@ function SearchResultsList({
   const items = paging.items ?? [];
   const retrySearch = () =>
     controller.add(new ServiceSearchQueryEvent(new ServiceSearchQuery(state.query ?? '', '1')));
-  const onSearchListScrolled = () => controller.add(new ServiceSearchLoadMoreEvent());
+  const onSearchListScrolled = useCallback(
+    () => controller.add(new ServiceSearchLoadMoreEvent()),
+    [controller],
+  );
+  const retryPage = useCallback(
+    () => controller.add(new ServiceSearchRetryPageEvent()),
+    [controller],
+  );
+  const renderResult = useCallback(
+    (item: SearchedService, index: number) => (
+      <SearchResultListRow item={item} index={index} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
   if (paging.loadingFirstPage) return <SkeletonList itemHeight={67} />;
   if (items.length === 0 && state.status === BlocStatus.failure) return <SearchNoResults />;
   if (paging.firstPageFailed) {
@@ -209,15 +241,11 @@ function SearchResultsList({
     <AppPagedList
       testID="search.results"
       paging={paging}
-      keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+      keyOf={searchResultKey}
       onEndReached={onSearchListScrolled}
-      onRetry={() => controller.add(new ServiceSearchRetryPageEvent())}
+      onRetry={retryPage}
       contentStyle={styles.results}
-      renderItem={(item, index) => (
-        <View testID={`search.result.${index}`}>
-          <SearchResultRow service={item} onPress={() => onOpen(item)} />
-        </View>
-      )}
+      renderItem={renderResult}
     />
   );
 }
@@ -233,14 +261,17 @@ export function SearchPage() {
       showErrorToast(next.message ?? '');
     }
   });
-  const openSearchedService = (service: SearchedService) => {
-    controller.add(
-      new ServiceSearchOpenProvidersEvent(
-        new ProvidersByServiceQuery(currentCityId(), service.id ?? '', service.name ?? '', '1'),
-      ),
-    );
-    unfocus();
-  };
+  const openSearchedService = useCallback(
+    (service: SearchedService) => {
+      controller.add(
+        new ServiceSearchOpenProvidersEvent(
+          new ProvidersByServiceQuery(currentCityId(), service.id ?? '', service.name ?? '', '1'),
+        ),
+      );
+      unfocus();
+    },
+    [controller, unfocus],
+  );
   return (
     <View testID="search.page" style={styles.page}>
       <ServiceSearchBar controller={controller} field={field} />

@@ -119,7 +119,7 @@ function OrdersContent({ list, state }: { list: OrdersListController; state: Ord
       />
     );
   }
-  return <OrdersList list={list} paging={paging} onRefresh={reload} />;
+  return <OrdersList list={list} paging={paging} />;
 }
 
 export function emptyTextKey(closed: boolean | undefined): string {
@@ -130,10 +130,14 @@ export function emptyTextKey(closed: boolean | undefined): string {
 type OrdersListProps = {
   list: OrdersListController;
   paging: PagedListState<OrderSummary>;
-  onRefresh: () => void;
 };
 
-function OrdersList({ list, paging, onRefresh }: OrdersListProps) {
+const orderKey = (order: OrderSummary, index: number) => `${order.id ?? ''}-${index}`;
+
+function OrdersList({ list, paging }: OrdersListProps) {
+  const refresh = useCallback(() => list.refreshCurrentFilter(), [list]);
+  const loadMore = useCallback(() => list.add(new LoadMoreOrdersEvent()), [list]);
+  const retryPage = useCallback(() => list.add(new RetryOrdersPageEvent()), [list]);
   const openDetails = useCallback(
     (order: OrderSummary) => list.add(new OpenOrderDetailsEvent(new OrderIdQuery(order.id))),
     [list],
@@ -155,11 +159,11 @@ function OrdersList({ list, paging, onRefresh }: OrdersListProps) {
     <AppPagedList
       testID="orders.list"
       paging={paging}
-      keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+      keyOf={orderKey}
       renderItem={renderOrder}
-      onEndReached={() => list.add(new LoadMoreOrdersEvent())}
-      onRetry={() => list.add(new RetryOrdersPageEvent())}
-      onRefresh={onRefresh}
+      onEndReached={loadMore}
+      onRetry={retryPage}
+      onRefresh={refresh}
       contentStyle={styles.listContent}
     />
   );
