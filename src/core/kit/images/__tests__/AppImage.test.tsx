@@ -112,6 +112,7 @@ describe('AppImage with a network SVG', () => {
     answer(() => new Promise((resolve) => (deliver = resolve)));
     render(<AppImage source="https://cdn.example.com/city.svg?v=1" width={32} height={32} />);
     expect(screen.getByTestId('kit.image.placeholderBox')).toBeTruthy();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => deliver({ ok: true, status: 200, text: async () => picture }));
     expect(await screen.findByTestId('kit.image.networkSvg')).toBeTruthy();
     expect(screen.queryByTestId('kit.image.placeholderBox')).toBeNull();
@@ -133,6 +134,35 @@ describe('AppImage with a network SVG', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 
+  test('a view waits for a moment between frames to ask, and one gone before it never asks', async () => {
+    answer(async () => ({ ok: true, status: 200, text: async () => picture }));
+    // The phones and the browsers schedule idle callbacks; jest's environment has none.
+    expect(globalThis.requestIdleCallback).toBeUndefined();
+    const waiting = new Map<number, IdleRequestCallback>();
+    globalThis.requestIdleCallback = (callback) => waiting.set(waiting.size + 1, callback).size;
+    globalThis.cancelIdleCallback = (handle) => waiting.delete(handle);
+    try {
+      const flungPast = render(
+        <AppImage source="https://cdn.example.com/a.svg" width={48} height={48} />,
+      );
+      flungPast.unmount();
+      render(<AppImage source="https://cdn.example.com/b.svg" width={48} height={48} />);
+      expect(global.fetch).not.toHaveBeenCalled();
+      expect(screen.getByTestId('kit.image.placeholderBox')).toBeTruthy();
+
+      await act(async () =>
+        waiting.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 })),
+      );
+      expect(await screen.findByTestId('kit.image.networkSvg')).toBeTruthy();
+      expect(jest.mocked(global.fetch).mock.calls.map(([uri]) => uri)).toEqual([
+        'https://cdn.example.com/b.svg',
+      ]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+    }
+  });
+
   test('views asking for a picture on its way share its one load; a failed load is asked again', async () => {
     let deliver: (value: Partial<Response>) => void = () => {};
     answer(() => new Promise((resolve) => (deliver = resolve)));
@@ -143,6 +173,7 @@ describe('AppImage with a network SVG', () => {
         <AppImage source={source} width={48} height={48} />
       </>,
     );
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => deliver({ ok: false, status: 503 }));
     expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('kit.image.placeholderBox')).toHaveLength(2);
